@@ -1,0 +1,164 @@
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { routes } from './routes';
+import type { DevContext, DevRequest, DevResponse } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webp': 'image/webp',
+};
+
+export type DevServerOptions = { port?: number; host?: string; distDir?: string | null };
+export type DevServer = { url: string; port: number; context: DevContext; close: () => Promise<void> };
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => res(Buffer.concat(chunks)));
+    req.on('error', rej);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (!raw.length) return undefined;
+  if (contentType?.startsWith('multipart/')) return undefined;
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The scenario name of an API path: "/api/order/send" -> "order/send". */
+export const scenarioName = (path: string) => path.replace(/^\/api\//, '');
+
+function send(res: ServerResponse, out: DevResponse & { raw?: string }) {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...(out.headers ?? {}) };
+  if (out.raw !== undefined) {
+    res.writeHead(out.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(out.raw);
+    return;
+  }
+  if (Buffer.isBuffer(out.body)) {
+    res.writeHead(out.status ?? 200, headers);
+    res.end(out.body);
+    return;
+  }
+  res.writeHead(out.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...headers });
+  res.end(out.body === undefined ? '' : JSON.stringify(out.body));
+}
+
+function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boolean {
+  const root = resolve(distDir);
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  let file = normalize(join(root, rel));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Single-page app: any other path gets the page itself.
+    if (extname(rel)) return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+  return true;
+}
+
+export async function handle(req: IncomingMessage, res: ServerResponse, ctx: DevContext, distDir: string | null) {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const method = (req.method ?? 'GET').toUpperCase();
+  // The app is served from the same origin in the browser; phones and tests come from elsewhere.
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-headers', '*');
+  if (method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const route = routes.find((r) => r.path === url.pathname && (r.method === 'ANY' || r.method === method));
+  const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/marketing/') || url.pathname.startsWith('/__dev/');
+  if (!route) {
+    if (!isApi && distDir && method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+    send(res, { status: 404, body: { status: false, message: 'Not found' } });
+    return;
+  }
+  const raw = await readBody(req);
+  const devReq: DevRequest = {
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    body: parseBody(raw, req.headers['content-type']),
+    raw,
+    headers: req.headers,
+  };
+  const scenario = ctx.scenarios[scenarioName(url.pathname)];
+  if (scenario && typeof scenario === 'object') {
+    if (typeof scenario.times === 'number') {
+      scenario.times -= 1;
+      if (scenario.times <= 0) delete ctx.scenarios[scenarioName(url.pathname)];
+    }
+    if (scenario.delayMs) await sleep(scenario.delayMs);
+    if (scenario.status || scenario.raw !== undefined || scenario.body !== undefined) {
+      send(res, { status: scenario.status ?? 200, raw: scenario.raw, body: scenario.body });
+      return;
+    }
+  }
+  try {
+    const out = await route.handler(devReq, { ...ctx, res });
+    if (out.delayMs) await sleep(out.delayMs);
+    send(res, out);
+  } catch (e) {
+    send(res, { status: 500, body: { status: false, message: (e as Error).message } });
+  }
+}
+
+export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const ctx: DevContext = { scenarios: {}, state: {} };
+  const distDir = opts.distDir === undefined ? null : opts.distDir;
+  const server = createHttpServer((req, res) => {
+    handle(req, res, ctx, distDir).catch(() => {
+      if (!res.headersSent) res.destroy();
+    });
+  });
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolveServer({
+        url: `http://127.0.0.1:${port}`,
+        port,
+        context: ctx,
+        close: () =>
+          new Promise<void>((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}

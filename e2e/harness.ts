@@ -1,0 +1,66 @@
+import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+
+export const DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+export type AppSession = {
+  server: DevServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  /** Requests that tried to leave the machine (they are blocked). */
+  outside: string[];
+  /** Switches a failure scenario of the local API on (see devserver/handlers/dev.ts). */
+  scenario: (s: Record<string, unknown>) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+export async function launchApp(opts: { path?: string; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+  const server = await createDevServer({ distDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
+  const errors: string[] = [];
+  const outside: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(server.url + (opts.path ?? '/'));
+  return {
+    server,
+    browser,
+    context,
+    page,
+    errors,
+    outside,
+    scenario: async (s) => {
+      await fetch(server.url + '/__dev/scenario', { method: 'POST', body: JSON.stringify(s), headers: { 'content-type': 'application/json' } });
+    },
+    close: async () => {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-async-storage/.*',
+  'react-redux',
+  '@reduxjs/.*',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'react-native-webview',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
+const common = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+    },
+    {
+      ...common,
+      displayName: 'integration',
+      testMatch: ['<rootDir>/src/**/*.itest.ts?(x)', '<rootDir>/integration/**/*.itest.ts?(x)'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setupIntegration.ts'],
+    },
+  ],
+};

@@ -1,0 +1,33 @@
+import { defaultOrigin } from './settingsDefaults';
+
+/**
+ * Build settings. Values come from EXPO_PUBLIC_* variables at build time; the
+ * defaults point at the local API so a development build runs without any.
+ * The object is read at call time, so integration tests may point it at a
+ * server they started.
+ */
+
+export const settings = {
+  origins: {
+    RU: process.env.EXPO_PUBLIC_ORIGIN_RU || defaultOrigin(),
+    BY: process.env.EXPO_PUBLIC_ORIGIN_BY || defaultOrigin(),
+    UZ: process.env.EXPO_PUBLIC_ORIGIN_UZ || defaultOrigin(),
+  },
+  /** Host of the app links (https://<host>/...), beside the `mirvenas://` scheme. */
+  appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST || 'app.mirvenas.local',
+  /** Public site key of the invisible captcha. */
+  captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || 'local-captcha-site-key',
+  storePage: {
+    android: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID || 'market://details?id=local.mirvenas.app',
+    ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'itms-apps://apps.apple.com/app/id0000000000',
+  },
+  franchiseSite: process.env.EXPO_PUBLIC_FRANCHISE_SITE || 'https://franchise.mirvenas.local',
+  /** A phone number that signs in without a real SMS (store review accounts). */
+  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '',
+  googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV || 'TEST') as 'TEST' | 'PRODUCTION',
+};
+
+export type CountryOrigins = typeof settings.origins;
+
+/** The RU origin by name: some requests go there whatever country is stored. */
+export const RU_ORIGIN = () => settings.origins.RU;
