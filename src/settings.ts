@@ -25,6 +25,8 @@ export const settings = {
   /** A phone number that signs in without a real SMS (store review accounts). */
   testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '',
   googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV || 'TEST') as 'TEST' | 'PRODUCTION',
+  /** The chain's RU web-site domain, named in card payment descriptions. */
+  shopSiteDomain: process.env.EXPO_PUBLIC_SHOP_SITE_DOMAIN || 'mirvenas.local',
 };
 
 export type CountryOrigins = typeof settings.origins;

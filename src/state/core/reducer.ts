@@ -1,8 +1,13 @@
+import { settings } from '@/settings';
+
 import { createReducer } from '../createReducer';
+import { SET_BASE_URL } from './actions';
+import type { CoreState } from './types';
 
-// Placeholder: the slice's real state and handlers are filled in with its feature.
-export type CoreState = Record<string, unknown>;
+export type { CoreState } from './types';
 
-export const initialState: CoreState = {};
+export const initialState: CoreState = { baseUrl: settings.origins.RU };
 
-export const reducer = createReducer<CoreState>(initialState, {});
+export const reducer = createReducer<CoreState>(initialState, {
+  [SET_BASE_URL]: (state, { payload }) => ({ ...state, baseUrl: payload }),
+});

@@ -1,8 +1,12 @@
 import { createReducer } from '../createReducer';
+import { SET_ERROR_DATA, SET_LOADING } from './actions';
+import type { DataState } from './types';
 
-// Placeholder: the slice's real state and handlers are filled in with its feature.
-export type DataState = Record<string, unknown>;
+export type { DataState } from './types';
 
-export const initialState: DataState = {};
+export const initialState: DataState = { loading: false, error: null };
 
-export const reducer = createReducer<DataState>(initialState, {});
+export const reducer = createReducer<DataState>(initialState, {
+  [SET_LOADING]: (state, { payload }) => ({ ...state, loading: payload }),
+  [SET_ERROR_DATA]: (state, { payload }) => ({ ...state, error: payload }),
+});

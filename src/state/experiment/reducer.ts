@@ -1,8 +1,42 @@
 import { createReducer } from '../createReducer';
+import type { Product } from '../menu/types';
+import { ADD_OREDER_DATA, ADD_RECOMENDED, REMOVE_RECOMENDED, RESET_EXPERIMENT } from './actions';
+import type { ExperimentState, RecomendedItem } from './types';
 
-// Placeholder: the slice's real state and handlers are filled in with its feature.
-export type ExperimentState = Record<string, unknown>;
+export type { ExperimentState } from './types';
 
-export const initialState: ExperimentState = {};
+export const initialState: ExperimentState = {
+  isAddRecomended: false,
+  recomendedItems: [],
+  recomendedSum: 0,
+  phone: null,
+  group: 'B',
+  sum: 0,
+  date: null,
+};
 
-export const reducer = createReducer<ExperimentState>(initialState, {});
+// A product without a city price counts as 0 so that the sum stays a number.
+const priceOf = (product: Product | undefined) => {
+  const price = Number(product?.sity_info?.price);
+  return Number.isFinite(price) ? price : 0;
+};
+
+const sumOf = (items: RecomendedItem[]) => items.reduce((sum, item) => sum + item.price, 0);
+
+export const reducer = createReducer<ExperimentState>(initialState, {
+  [ADD_RECOMENDED]: (state, { payload }) => {
+    const item: RecomendedItem = { id: payload?.id, name: payload?.name, price: priceOf(payload) };
+    return {
+      ...state,
+      isAddRecomended: true,
+      recomendedItems: [...state.recomendedItems, item],
+      recomendedSum: state.recomendedSum + item.price,
+    };
+  },
+  [REMOVE_RECOMENDED]: (state, { payload }) => {
+    const items = state.recomendedItems.filter((item) => String(item.id) !== String(payload));
+    return { ...state, recomendedItems: items, isAddRecomended: items.length > 0, recomendedSum: sumOf(items) };
+  },
+  [ADD_OREDER_DATA]: (state, { payload }) => ({ ...state, ...(payload ?? {}) }),
+  [RESET_EXPERIMENT]: () => ({ ...initialState }),
+});

@@ -1,8 +1,16 @@
 import { createReducer } from '../createReducer';
+import { timeTypes } from './actions';
+import { PREORDER_VARIANTS } from './preorder';
+import type { TimeState } from './types';
 
-// Placeholder: the slice's real state and handlers are filled in with its feature.
-export type TimeState = Record<string, unknown>;
+export type { TimeState } from './types';
 
-export const initialState: TimeState = {};
+export const initialState: TimeState = {
+  // Empty lists until the first slot step, so every reader can rely on the record.
+  variants: { delivery: [], pickup: [] },
+  preorderVariantsTime: PREORDER_VARIANTS,
+};
 
-export const reducer = createReducer<TimeState>(initialState, {});
+export const reducer = createReducer<TimeState>(initialState, {
+  [timeTypes.SET_TIME_VARIANTS]: (state, action) => ({ ...state, variants: action.payload }),
+});

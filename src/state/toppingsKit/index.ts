@@ -1,1 +1,3 @@
+export * from './types';
+export * from './actions';
 export * from './reducer';

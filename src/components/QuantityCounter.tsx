@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FONTS, THEME, normalize } from '@/app/theme';
+import { AppText } from './AppText';
+import { CounterButton } from './CounterButton';
+
+export type QuantityCounterProps = {
+  value?: number;
+  onChange: (value: number) => void;
+  /** A single add button while the value is 0 (the default). */
+  oneBtn?: boolean;
+  min?: number;
+  max?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the plus icon of the single button. */
+  children?: ReactNode;
+  /** Prefix of the controls' test ids: `<id>-add`, `<id>-minus`, `<id>-value`, `<id>-plus`. */
+  testID?: string;
+};
+
+const count = (value: number | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const isOneButtonMode = (value: number | undefined, oneBtn = true) => oneBtn && count(value) === 0;
+
+/** The single add button asks for 1, unless nothing may be taken at all. */
+export const addPress = (max?: number): number | null => (max != null && max < 1 ? null : 1);
+
+export const minusPress = (value: number | undefined, min?: number): number | null => {
+  const next = count(value) - 1;
+  return min == null || next >= min ? next : null;
+};
+
+export const plusPress = (value: number | undefined, max?: number): number | null => {
+  const next = count(value) + 1;
+  return max == null || next <= max ? next : null;
+};
+
+/** Shows the count it is given and reports the count asked for; it keeps none of its own. */
+export function QuantityCounter({ value, onChange, oneBtn = true, min, max, style, children, testID = 'counter' }: QuantityCounterProps) {
+  const report = (next: number | null) => {
+    if (next !== null) onChange(next);
+  };
+
+  if (isOneButtonMode(value, oneBtn)) {
+    return (
+      <CounterButton
+        testID={`${testID}-add`}
+        accessibilityLabel="Добавить"
+        onPress={() => report(addPress(max))}
+        style={[{ backgroundColor: THEME.MAIN_YELLOW }, style]}
+      >
+        {children ?? <Ionicons name="add" size={15} color="#222" />}
+      </CounterButton>
+    );
+  }
+
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+      <CounterButton testID={`${testID}-minus`} accessibilityLabel="Меньше" onPress={() => report(minusPress(value, min))}>
+        <Ionicons name="remove" size={normalize(15)} color={THEME.MAIN_PURPLE} />
+      </CounterButton>
+      <AppText testID={`${testID}-value`} style={{ fontSize: FONTS.medium, margin: 5 }}>
+        {count(value)}
+      </AppText>
+      <CounterButton testID={`${testID}-plus`} accessibilityLabel="Больше" onPress={() => report(plusPress(value, max))}>
+        <Ionicons name="add" size={normalize(15)} color={THEME.MAIN_PURPLE} />
+      </CounterButton>
+    </View>
+  );
+}
+
+export default QuantityCounter;

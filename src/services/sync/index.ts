@@ -1,0 +1,2 @@
+export { AppStateSync } from './AppStateSync';
+export * from './effects';

@@ -1,0 +1,62 @@
+import {
+  CANCELLED_STATUS,
+  CLOSED_STATUS,
+  type ActiveOrderStatusUpdate,
+  type ActivityItem,
+  type ClientOrder,
+} from './types';
+
+type Id = number | string | null | undefined;
+
+/**
+ * Ids from the server come as numbers in records and as texts in map keys:
+ * "12" and 12 are the same order. An empty text never matches.
+ */
+export function sameId(a: Id, b: Id): boolean {
+  if (a == null || b == null) return false;
+  if (typeof a === typeof b) return a === b;
+  const text = typeof a === 'string' ? a : (b as string);
+  const num = typeof a === 'number' ? a : (b as number);
+  return text.trim() !== '' && Number(text) === num;
+}
+
+const isOpenStatus = (status: unknown) => status !== CANCELLED_STATUS && status !== CLOSED_STATUS;
+
+/** Active after a load: still open, or closed with a review or a survey still to fill in. */
+export function isActiveOrder(order: ClientOrder): boolean {
+  if (isOpenStatus(order.status)) return true;
+  return order.status === CLOSED_STATUS && (order.commentary?.status === true || order.survey?.status === true);
+}
+
+/** After a status poll an open survey alone no longer keeps a closed order. */
+function staysActiveAfterPoll(order: ClientOrder): boolean {
+  if (isOpenStatus(order.status)) return true;
+  return order.status === CLOSED_STATUS && order.commentary?.status === true;
+}
+
+export function pickActiveOrders(history: unknown): ClientOrder[] {
+  if (!Array.isArray(history)) return [];
+  return history.filter((o): o is ClientOrder => !!o && typeof o === 'object' && isActiveOrder(o));
+}
+
+export function applyStatusUpdates(active: ClientOrder[], updates: ActiveOrderStatusUpdate[]): ClientOrder[] {
+  const out: ClientOrder[] = [];
+  for (const order of active) {
+    const update = updates.find((u) => sameId(u.id, order.id));
+    if (!update || update.status == null || update.status === '') continue;
+    out.push(update.status === order.status ? order : { ...order, status: update.status });
+  }
+  return out.filter(staysActiveAfterPoll);
+}
+
+export const BIRTHDAY_ACTIVITY: ActivityItem = {
+  name: 'birthday',
+  from: 'settings',
+  message: 'Заполните дату вашего рождения',
+};
+
+export function activityFor(info: { birthday?: unknown } | null | undefined): ActivityItem[] {
+  const birthday = info?.birthday;
+  const empty = birthday == null || String(birthday).trim() === '';
+  return empty ? [BIRTHDAY_ACTIVITY] : [];
+}

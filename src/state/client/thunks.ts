@@ -1,0 +1,321 @@
+import * as clientApi from '@/api/client';
+import { registryToken, removeToken, userSeenNotification } from '@/api/notifications';
+import { updateSurvey } from '@/api/orders';
+import { isIOS } from '@/platform/os';
+import { fcmService } from '@/services/fcm';
+import { Storage } from '@/services/storage';
+import { setTransactionEmail } from '@/state/orderInfo';
+import type { AppThunk } from '../store';
+import {
+  logOutAction,
+  removeClientAddressAction,
+  removeClientCardAction,
+  seenNotificationAction,
+  setActiveOrders,
+  setActivity,
+  setClientDataAction,
+  setError,
+  setLoading,
+  setToken,
+  updateActiveOrdersAction,
+  updateActiveReview,
+  updateClientInfo,
+  updateClientNotificationsAction,
+} from './actions';
+import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientOrder, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
+
+export const SMS_ERROR = 'Произошла ошибка отправки СМС. Попробуйте позже';
+export const AUTH_ERROR = 'Произошла ошибка. Попробуйте позже';
+export const SAVE_ERROR = 'Произошла ошибка сохранения. Попробуйте позже';
+export const DELETE_ERROR = 'Произошла ошибка удаления. Попробуйте позже';
+
+const TOKEN_KEY = 'token';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A refusal inside a successful answer: `status` false, with the server's text when it gives one. */
+function refusal(body: unknown, fallback: string): string | null {
+  if (!isRecord(body) || body.status !== false) return null;
+  return typeof body.message === 'string' && body.message.trim() ? body.message : fallback;
+}
+
+/** The client data is usable only with a profile record and a history list. */
+export function isClientData(body: unknown): body is ClientData {
+  return isRecord(body) && isRecord(body.client_info) && Array.isArray(body.client_history);
+}
+
+export const setClientData =
+  (data: ClientData): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setClientDataAction(data));
+    dispatch(setActiveOrders(data.client_history));
+    dispatch(setTransactionEmail(data.client_info.email));
+  };
+
+export const updatePushToken =
+  (registration: PushDeviceRegistration): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await registryToken(registration);
+    } catch {
+      // The next client data load registers the device again.
+    }
+  };
+
+export const removePushToken =
+  (body: { token: string }): AppThunk<Promise<void>> =>
+  async () => {
+    try {
+      await removeToken(body);
+    } catch {
+      // The server drops stale devices on its own.
+    }
+  };
+
+/** Registers the device for pushes when they are allowed, removes it otherwise; never holds the caller up. */
+const syncPushDevice =
+  (cityId: number, clientId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const token = await fcmService.takeToken();
+      if (await fcmService.hasPermission()) {
+        void dispatch(updatePushToken({ city: cityId, client: clientId, platform: isIOS() ? 'ios' : 'android', token }));
+      } else {
+        void dispatch(removePushToken({ token }));
+      }
+    } catch {
+      // No token or no readable permission: the device just stays as the server knows it.
+    }
+  };
+
+export const loadClientData =
+  (token: string, cityId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await clientApi.getClientData(token, cityId);
+      // An expired token answers without a profile: nothing may look signed in then.
+      if (!isClientData(data)) return;
+      await dispatch(setClientData(data));
+      dispatch(setActivity(data.client_info));
+      void dispatch(syncPushDevice(cityId, data.client_info.id));
+      dispatch(setToken(token));
+    } catch {
+      // Left as it was; the next city change or sign-in loads again.
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const updateActiveOrders =
+  (orders: ClientOrder[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      const { data } = await clientApi.updateOrders(orders.map((o) => o.id));
+      if (!isRecord(data)) return;
+      const updates: ActiveOrderStatusUpdate[] = Object.keys(data).map((id) => ({ id, status: data[id] as string }));
+      dispatch(updateActiveOrdersAction(updates));
+    } catch {
+      // The poll tries again shortly.
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const updateActiveOrdersReview =
+  (payload: { id: number | string }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    dispatch(updateActiveReview(payload));
+    dispatch(setLoading(false));
+  };
+
+export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await Storage.remove(TOKEN_KEY);
+  } catch {
+    // Storage failures are swallowed by Storage itself; this only guards a rejection.
+  }
+  fcmService
+    .takeToken()
+    .then((token) => dispatch(removePushToken({ token })))
+    .catch(() => {});
+  dispatch(logOutAction());
+};
+
+export const sendSms =
+  (phone: string, cityId: number, captchaToken: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setError(null));
+    dispatch(setLoading(true));
+    try {
+      let failure: string | null;
+      try {
+        const { data } = await clientApi.sendCode(phone, cityId, captchaToken);
+        failure = refusal(data, SMS_ERROR);
+      } catch {
+        failure = SMS_ERROR;
+      }
+      if (failure) {
+        dispatch(setError(failure));
+        throw new Error(failure);
+      }
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const authClient =
+  (form: { phone: string; code: string }, cityId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setError(null));
+    dispatch(setLoading(true));
+    try {
+      let answer: clientApi.AuthAnswer;
+      try {
+        answer = (await clientApi.auth(form)).data;
+      } catch {
+        dispatch(setError(AUTH_ERROR));
+        throw new Error(AUTH_ERROR);
+      }
+      if (isRecord(answer) && answer.status === true && typeof answer.token === 'string' && answer.token) {
+        const token = answer.token;
+        dispatch(setToken(token));
+        void Storage.set(TOKEN_KEY, token).catch(() => {});
+        await dispatch(loadClientData(token, cityId));
+        return;
+      }
+      const message =
+        isRecord(answer) && answer.status === false && typeof answer.message === 'string' && answer.message.trim()
+          ? answer.message
+          : AUTH_ERROR;
+      dispatch(setError(message));
+      throw new Error(message);
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const saveInfo =
+  (client: ClientInfo, token: string, cityId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setError(null));
+    dispatch(setLoading(true));
+    try {
+      let failure: string | null;
+      try {
+        const { data } = await clientApi.saveClientInfo(token, client, cityId);
+        failure = refusal(data, SAVE_ERROR);
+      } catch {
+        failure = SAVE_ERROR;
+      }
+      if (failure) {
+        dispatch(setError(failure));
+        throw new Error(failure);
+      }
+      dispatch(setActivity(client));
+      dispatch(updateClientInfo(client));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+/** Runs a deletion; rejects with the text the caller shows. */
+async function deletion(request: () => Promise<{ data: unknown }>): Promise<void> {
+  let failure: string | null;
+  try {
+    failure = refusal((await request()).data, DELETE_ERROR);
+  } catch {
+    failure = DELETE_ERROR;
+  }
+  if (failure) throw failure;
+}
+
+export const deleteAddress =
+  (token: string, addressId: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      await deletion(() => clientApi.removeClientAddress(token, addressId));
+      dispatch(removeClientAddressAction(addressId));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const deleteCard =
+  (token: string, card: SavedCard, cityId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      await deletion(() => clientApi.removeClientCard(token, card, cityId));
+      dispatch(removeClientCardAction(card.id));
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const seenNotification =
+  (id: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await userSeenNotification({ id });
+      dispatch(seenNotificationAction(id));
+    } catch {
+      // Stays unread; the next poll brings the server's view.
+    }
+  };
+
+/** Rejects with a text when the server did not remove the account, so the client stays signed in. */
+export const removeAccount =
+  (id: number, token?: string | null): AppThunk<Promise<void>> =>
+  async (_dispatch, getState) => {
+    const clientToken = token === undefined ? getState().client.token : token;
+    await deletion(() => clientApi.removeClient(id, clientToken));
+  };
+
+export const updateOrderSurvey =
+  (orderId: number | string, questions: SurveyQuestion[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setLoading(true));
+    try {
+      await updateSurvey({ orderId, data: questions });
+    } catch {
+      // Answers stay in the store; nothing to show.
+    } finally {
+      dispatch(setLoading(false));
+    }
+  };
+
+export const updateClientNotifications =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { data } = await clientApi.getClientNotifications(token);
+      if (isRecord(data) && data.status === 'success' && Array.isArray(data.clientNotifications)) {
+        dispatch(updateClientNotificationsAction(data.clientNotifications));
+      }
+    } catch {
+      // The poll tries again shortly.
+    }
+  };
+
+export const clientActions = {
+  setClientData,
+  loadClientData,
+  updateActiveOrders,
+  updateActiveOrdersReview,
+  logOut,
+  sendSms,
+  authClient,
+  saveInfo,
+  deleteAddress,
+  deleteCard,
+  updatePushToken,
+  removePushToken,
+  seenNotification,
+  removeAccount,
+  updateOrderSurvey,
+  updateClientNotifications,
+};

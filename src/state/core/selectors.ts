@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const getBaseUrl = (state: RootState) => state.core.baseUrl;

@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const getExperiment = (state: RootState) => state.experiment;
