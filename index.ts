@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { appEntry } from './src/app/appEntry';
 
-import App from './src/app/App';
-
-registerRootComponent(App);
+appEntry();

@@ -17,6 +17,8 @@ export const settings = {
   appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST || 'app.mirvenas.local',
   /** Public site key of the invisible captcha. */
   captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY || 'local-captcha-site-key',
+  /** The app's own origin, given to the captcha as the address the check runs for. */
+  captchaBaseUrl: process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL || 'https://app.mirvenas.local',
   storePage: {
     android: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID || 'market://details?id=local.mirvenas.app',
     ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'itms-apps://apps.apple.com/app/id0000000000',

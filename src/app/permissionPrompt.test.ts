@@ -8,7 +8,10 @@ import {
 } from './permissionPrompt';
 
 jest.mock('@/services/fcm', () => ({ fcmService: { hasPermission: jest.fn() } }));
-jest.mock('@/services/storage', () => ({ Storage: { get: jest.fn(), set: jest.fn() } }));
+jest.mock('@/services/storage', () => ({
+  STORAGE_KEYS: { lastPermissionRequest: 'last_permission_request' },
+  Storage: { get: jest.fn(), set: jest.fn() },
+}));
 
 const DAY = 24 * 3600 * 1000;
 const NOW = 1_700_000_000_000;

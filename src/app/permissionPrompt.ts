@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fcmService } from '@/services/fcm';
-import { Storage } from '@/services/storage';
+import { STORAGE_KEYS, Storage } from '@/services/storage';
 
-export const LAST_PERMISSION_REQUEST_KEY = 'last_permission_request';
+export const LAST_PERMISSION_REQUEST_KEY = STORAGE_KEYS.lastPermissionRequest;
 /** 30 days: the prompt is offered at most this often. */
 export const REPROMPT_INTERVAL_MS = 2592000000;
 /** The decision waits this long after the root switch is first shown. */

@@ -92,6 +92,8 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
 
   const pan = useMemo(() => {
     const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: native, bounciness: 0 }).start();
+    // The responder calls these from gesture events only, never while rendering.
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => dismissable && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),

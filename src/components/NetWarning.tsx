@@ -1,10 +1,37 @@
-import { Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function NetWarning(_props: any) {
+import { FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { network } from '@/platform/network';
+
+export const OFFLINE_TEXT = 'Нет подключения к интеренету. Проверьте соединение';
+
+/** The red strip shown while the device has no network connection. */
+export const NetWarning = memo(function NetWarning() {
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => network.subscribe((connected) => setOffline(!connected)), []);
+
+  if (!offline) return null;
   return (
-    <View testID="placeholder-NetWarning" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>NetWarning</Text>
+    <View style={styles.strip} testID="net-warning" pointerEvents="none">
+      <AppText style={styles.text}>{OFFLINE_TEXT}</AppText>
     </View>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 60,
+    backgroundColor: THEME.DANGER_COLOR,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    zIndex: 900,
+    elevation: 9,
+  },
+  text: { color: '#fff', fontSize: FONTS.medium },
+});

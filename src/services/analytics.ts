@@ -114,7 +114,7 @@ export function createAnalyticsEvents(port: AnalyticsPort, getCountry: () => unk
 export type AnalyticsEvents = ReturnType<typeof createAnalyticsEvents>;
 
 // Read when each event is built, so a change of country applies at once.
-const currentCountry = (): unknown => (store.getState().city as { currentCountry?: unknown }).currentCountry;
+const currentCountry = (): unknown => store.getState().city.currentCountry;
 
 export const analyticsEvents = createAnalyticsEvents(analyticsPort, currentCountry);
 

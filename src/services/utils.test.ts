@@ -16,10 +16,8 @@ import {
   validateURL,
 } from './utils';
 
-const mockFingerprint = jest.fn<string | null | undefined, []>();
-jest.mock('@/platform/deviceInfo', () => ({
-  deviceInfo: { fingerprint: () => mockFingerprint(), brand: () => null },
-}));
+import { setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createLocalDeviceInfo } from '@/platform/deviceInfo/local';
 
 describe('formatPrice', () => {
   it.each<[number | string, number | string]>([
@@ -33,7 +31,8 @@ describe('formatPrice', () => {
     [1234.5, '1 234.5'],
     [1234.56, '1 234.56'],
     [99.5, '99.5'],
-    [-99, '-99'],
+    [-99, -99],
+    [-999, '-999'],
     ['12345', '12 345'],
     ['123', '123'],
     ['1234.5678', '1 234.5 678'],
@@ -273,22 +272,29 @@ describe('compareObjects', () => {
 });
 
 describe('getDeviceBrand', () => {
+  afterEach(() => setDeviceInfoForTests(null));
+
   it.each([
     ['HUAWEI/ELE-L29EEA/HWELE:10/HUAWEIELE-L29/10.1.0.150C431:user/release-keys', 'huawei'],
     ['samsung/a51nsxx/a51:12/SP1A.210812.016/A515FXXU5FVK3:user/release-keys', 'samsung'],
     ['Xiaomi', 'xiaomi'],
     ['', ''],
-    [null, ''],
-    [undefined, ''],
   ])('fingerprint %p -> %p', (fingerprint, expected) => {
-    mockFingerprint.mockReturnValueOnce(fingerprint);
+    setDeviceInfoForTests(createLocalDeviceInfo({ fingerprint }).port);
     expect(getDeviceBrand()).toBe(expected);
   });
 
-  it('gives an empty text when the fingerprint cannot be read', () => {
-    mockFingerprint.mockImplementationOnce(() => {
+  it('gives an empty text on iOS, which has no fingerprint', () => {
+    expect(getDeviceBrand()).toBe('');
+  });
+
+  it.each([
+    ['cannot be read', () => {
       throw new Error('not available');
-    });
+    }],
+    ['is no text', () => null as unknown as string],
+  ])('gives an empty text when the fingerprint %s', (_, fingerprint) => {
+    setDeviceInfoForTests({ fingerprint, brand: () => '' });
     expect(getDeviceBrand()).toBe('');
   });
 });

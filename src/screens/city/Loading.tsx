@@ -1,10 +1,27 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function Loading(_props: any) {
+import { LottieView } from '@/components/LottieView';
+import { backHandler } from '@/platform/backHandler';
+import loadingAnimation from '../../assets/animations/loading.json';
+
+/** The full-screen animation while a chosen city loads; the back button does nothing here. */
+export function Loading(_props: object) {
+  useEffect(() => backHandler.addListener(() => true), []);
+
   return (
-    <View testID="placeholder-Loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Loading</Text>
+    <View style={styles.screen} testID="loading-screen">
+      {/* Edge to edge: the bar is always translucent over the white screen. */}
+      <StatusBar style="dark" />
+      <LottieView source={loadingAnimation} autoPlay loop speed={1} style={styles.animation} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  animation: { width: '100%', height: '100%' },
+});
+
+export default Loading;

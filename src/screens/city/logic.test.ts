@@ -1,4 +1,4 @@
-import { buildCityBuckets, canChooseCity, errorScreenText, filterCities, isStaleDataError } from './logic';
+import { buildCityBuckets, canChooseCity, errorScreenText, filterCities } from './logic';
 
 const city = (id: number, name: string, code: string | null, hrefVisible: boolean | number = true) => ({
   id,
@@ -64,15 +64,5 @@ describe('choosing and the error screen', () => {
     expect(errorScreenText('Данные', 'Список')).toBe('Данные');
     expect(errorScreenText(null, 'Список')).toBe('Список');
     expect(errorScreenText(null, null)).toBe('');
-  });
-
-  it.each([
-    [{ hasCurrentCity: false, cityError: null, dataError: 'x', storedCity: null }, true],
-    [{ hasCurrentCity: false, cityError: null, dataError: 'x', storedCity: '12' }, false],
-    [{ hasCurrentCity: false, cityError: 'y', dataError: 'x', storedCity: null }, false],
-    [{ hasCurrentCity: true, cityError: null, dataError: 'x', storedCity: null }, false],
-    [{ hasCurrentCity: false, cityError: null, dataError: null, storedCity: null }, false],
-  ])('stale data error %j -> %p', (s, stale) => {
-    expect(isStaleDataError(s)).toBe(stale);
   });
 });

@@ -36,7 +36,7 @@ export function buildCityBuckets<C extends ListedCity>(citys: readonly C[] | nul
   if (!Array.isArray(citys)) return buckets;
   for (const city of citys) {
     if (!city || !city.hrefVisible) continue;
-    const code = city.domain?.code;
+    const code: string | null | undefined = city.domain?.code;
     if (code === 'RU' || code === 'BY' || code === 'UZ') buckets[code].push(city);
   }
   for (const code of COUNTRY_CODES) {
@@ -67,19 +67,4 @@ export function canChooseCity(
 /** The error screen's text: the city-data error wins over the city-list error. */
 export function errorScreenText(dataError: string | null | undefined, cityError: string | null | undefined): string {
   return dataError || cityError || '';
-}
-
-/**
- * After a retry of the start-up loader: a city-data error is stale when no city data
- * load could have run in that retry, i.e. the list loaded but no city is stored any more
- * (nothing was stored, or the stored city left the list and was removed). Clearing it
- * lets the city choice show instead of the error screen.
- */
-export function isStaleDataError(s: {
-  hasCurrentCity: boolean;
-  cityError: string | null | undefined;
-  dataError: string | null | undefined;
-  storedCity: string | null | undefined;
-}): boolean {
-  return !s.hasCurrentCity && !s.cityError && !!s.dataError && (s.storedCity == null || s.storedCity === '');
 }

@@ -1,10 +1,250 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
-// Placeholder until the screen is built.
-export function LoginScreen(_props: any) {
+import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import { Captcha, type CaptchaHandle } from '@/platform/captcha';
+import { isIOS } from '@/platform/os';
+import { loginEvent } from '@/services/analytics';
+import { settings } from '@/settings';
+import { setError, setLoading } from '@/state/client/actions';
+import { authClient, sendSms } from '@/state/client/thunks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getOrganizationInfo } from '@/state/info/selectors';
+import type { AppThunk } from '@/state/store';
+import { applyMask, CODE_MASK, LOGIN_TEXTS, resolveCallbackPage, validateCode, validatePhone } from './logic';
+import { SendAgain } from './SendAgain';
+
+type LoginParams = { callbackPage?: string; message?: string };
+type Form = { phone: string; code: string };
+
+export type LoginScreenProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: LoginParams };
+};
+
+const isSignedIn = (): AppThunk<boolean> => (_dispatch, getState) => getState().client.isLogged;
+
+/** Sign-in by phone: the captcha, the SMS request, then the four-digit code. */
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const params: LoginParams = route?.params ?? {};
+  const dispatch = useAppDispatch();
+  const cityId = useAppSelector((s) => s.city.currentCity?.id);
+  const phoneMask = useAppSelector((s) => getOrganizationInfo(s)?.phoneMask) || '';
+  const error = useAppSelector((s) => s.client.error);
+  const loading = useAppSelector((s) => s.client.loading);
+  const [step, setStep] = useState<0 | 1>(0);
+  const captcha = useRef<CaptchaHandle>(null);
+  const signingIn = useRef(false);
+
+  const { control, handleSubmit, getValues, formState } = useForm<Form>({ defaultValues: { phone: '', code: '' } });
+
+  useFocusEffect(
+    useCallback(() => {
+      // A stale error or spinner from an earlier visit is not this visit's.
+      dispatch(setError(null));
+      dispatch(setLoading(false));
+    }, [dispatch]),
+  );
+
+  const requestSms = useCallback(
+    async (token: string) => {
+      if (cityId == null) return;
+      try {
+        await dispatch(sendSms(getValues('phone'), cityId, token));
+        setStep(1);
+      } catch {
+        // The slice holds the error text; the step stays as it was.
+      }
+    },
+    [cityId, dispatch, getValues],
+  );
+
+  const signIn = async ({ phone, code }: Form) => {
+    if (cityId == null || signingIn.current) return;
+    signingIn.current = true;
+    try {
+      try {
+        await dispatch(authClient({ phone, code }, cityId));
+      } catch {
+        return;
+      }
+      // Only a client whose data arrived is signed in; anything less stays on the code step.
+      if (!dispatch(isSignedIn())) {
+        dispatch(setError(LOGIN_TEXTS.authError));
+        return;
+      }
+      await loginEvent();
+      navigation.navigate(resolveCallbackPage(params.callbackPage));
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const onAction = () => {
+    if (step === 0) void handleSubmit(() => captcha.current?.open())();
+    else void handleSubmit(signIn)();
+  };
+
+  const errors = formState.errors;
+
   return (
-    <View testID="placeholder-LoginScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>LoginScreen</Text>
-    </View>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isIOS() ? 'padding' : 'height'}
+      keyboardVerticalOffset={40}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
+        <Captcha
+          ref={captcha}
+          siteKey={settings.captchaSiteKey}
+          baseUrl={settings.captchaBaseUrl}
+          onVerify={(token) => void requestSms(token)}
+          onExpire={() => {}}
+        />
+        <AppText medium style={styles.title}>
+          {LOGIN_TEXTS.title}
+        </AppText>
+        {params.message ? (
+          <AppText testID="login-message" style={styles.message}>
+            {params.message}
+          </AppText>
+        ) : null}
+
+        <Controller
+          control={control}
+          name="phone"
+          rules={{ validate: (v) => validatePhone(v, phoneMask) ?? true }}
+          render={({ field }) => (
+            <Field
+              testID="login-phone"
+              placeholder={LOGIN_TEXTS.phonePlaceholder}
+              value={field.value}
+              onChangeText={(t) => field.onChange(applyMask(phoneMask, t))}
+              onBlur={field.onBlur}
+              autoFocus
+              editable={step === 0}
+              locked={step === 1}
+            />
+          )}
+        />
+        {errors.phone?.message ? (
+          <AppText testID="login-phone-error" style={styles.fieldError}>
+            {errors.phone.message}
+          </AppText>
+        ) : null}
+
+        <RippleTouchable testID="login-consent" rippleBright="dark" onPress={() => navigation.navigate('LawDocs')}>
+          <Text style={styles.consent}>
+            {LOGIN_TEXTS.consent}
+            <Text style={styles.consentLink}>{LOGIN_TEXTS.consentLink}</Text>
+          </Text>
+        </RippleTouchable>
+
+        {step === 1 ? (
+          <>
+            <SendAgain step={step} resendSms={() => captcha.current?.open()} style={styles.sendAgain} />
+            <Controller
+              control={control}
+              name="code"
+              rules={{ validate: (v) => validateCode(v) ?? true }}
+              render={({ field }) => (
+                <Field
+                  testID="login-code"
+                  placeholder={LOGIN_TEXTS.codePlaceholder}
+                  value={field.value}
+                  onChangeText={(t) => field.onChange(applyMask(CODE_MASK, t))}
+                  onBlur={field.onBlur}
+                  autoFocus
+                  centred
+                />
+              )}
+            />
+            {errors.code?.message ? (
+              <AppText testID="login-code-error" style={styles.fieldError}>
+                {errors.code.message}
+              </AppText>
+            ) : null}
+          </>
+        ) : null}
+
+        {error ? (
+          <View style={styles.errorBox} testID="login-error">
+            <AppText style={styles.errorText}>{error}</AppText>
+          </View>
+        ) : null}
+
+        <View style={styles.action}>
+          {loading ? (
+            <ActivityIndicator testID="login-spinner" size="large" color={THEME.MAIN_PURPLE} />
+          ) : (
+            <RippleTouchable testID="login-submit" style={styles.button} onPress={onAction}>
+              <AppText medium style={styles.buttonText}>
+                {step === 0 ? LOGIN_TEXTS.sendSms : LOGIN_TEXTS.signIn}
+              </AppText>
+            </RippleTouchable>
+          )}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
+
+type FieldProps = TextInputProps & { locked?: boolean; centred?: boolean };
+
+function Field({ locked, centred, style, ...rest }: FieldProps) {
+  return (
+    <TextInput
+      {...rest}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      placeholderTextColor="#9e9e9e"
+      style={[styles.input, locked && styles.inputLocked, centred && styles.inputCentred, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 10 },
+  message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: '#555' },
+  input: {
+    marginTop: 20,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: FONTS.large,
+    fontFamily: FONT_FACES.light,
+    color: THEME.TEXT_COLOR,
+    backgroundColor: '#fff',
+  },
+  inputLocked: { opacity: 0.5, backgroundColor: '#eee' },
+  inputCentred: { textAlign: 'center' },
+  fieldError: { color: 'red', fontSize: FONTS.small, marginTop: 6 },
+  consent: { marginTop: 14, fontSize: FONTS.mini, color: '#888', fontFamily: FONT_FACES.light },
+  consentLink: { textDecorationLine: 'underline' },
+  sendAgain: { marginTop: 18 },
+  errorBox: { marginTop: 18, backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 12 },
+  errorText: { color: '#fff', fontSize: FONTS.medium },
+  action: { marginTop: 24, alignItems: 'stretch', minHeight: 50, justifyContent: 'center' },
+  button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
+  buttonText: { fontSize: FONTS.large, color: THEME.TEXT_COLOR },
+});
+
+export default LoginScreen;

@@ -3,7 +3,6 @@ import {
   countdownText,
   formatWithMask,
   resolveCallbackPage,
-  smsRefusalText,
   unmask,
   validateCode,
   validatePhone,
@@ -71,7 +70,7 @@ describe('validation', () => {
   });
 });
 
-describe('resend text, way back and SMS refusals', () => {
+describe('resend text and the way back', () => {
   it('keeps "секунд" whatever the number', () => {
     expect(countdownText(60)).toBe('Если код не пришел, новый код можно получить через 60 секунд...');
     expect(countdownText(1)).toBe('Если код не пришел, новый код можно получить через 1 секунд...');
@@ -87,16 +86,5 @@ describe('resend text, way back and SMS refusals', () => {
     [{ name: 'Cart' }, 'Menu'],
   ])('callbackPage %p -> %p', (page, target) => {
     expect(resolveCallbackPage(page)).toBe(target);
-  });
-
-  it.each([
-    [{ data: { status: false, message: 'Слишком часто' } }, 'Слишком часто'],
-    [{ data: { status: false } }, 'Произошла ошибка отправки СМС. Попробуйте позже'],
-    [{ status: false, message: '  ' }, 'Произошла ошибка отправки СМС. Попробуйте позже'],
-    [{ data: { status: true } }, null],
-    [{ data: '' }, null],
-    [undefined, null],
-  ])('answer %j -> %p', (answer, text) => {
-    expect(smsRefusalText(answer)).toBe(text);
   });
 });

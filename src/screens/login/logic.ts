@@ -101,15 +101,3 @@ export type CallbackPage = 'Cart' | 'Checkout' | 'Profile' | 'Menu';
 export function resolveCallbackPage(page: unknown): CallbackPage {
   return page === 'Cart' || page === 'Checkout' || page === 'Profile' ? page : 'Menu';
 }
-
-/**
- * Whether an answer of the SMS request refuses it in its body (`status` false). Returns the
- * text to show, or null when the answer counts as sent.
- */
-export function smsRefusalText(answer: unknown): string | null {
-  const body = answer && typeof answer === 'object' && 'data' in answer ? (answer as { data: unknown }).data : answer;
-  if (!body || typeof body !== 'object') return null;
-  const { status, message } = body as { status?: unknown; message?: unknown };
-  if (status !== false) return null;
-  return typeof message === 'string' && message.trim() ? message : LOGIN_TEXTS.smsError;
-}

@@ -1,3 +1,3 @@
 export * from './types';
 export * from './actions';
-export * from './reducer';
+export { initialState, reducer } from './reducer';

@@ -1,6 +1,16 @@
-export * from './types';
+export type {
+  Id,
+  CartLine,
+  CartLineOptions,
+  CartLineTopping,
+  CartListLine,
+  ConfiguredCartLine,
+  ConfiguredLineInput,
+  GiftLine,
+} from './types';
 export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export { toAmount, cityPrice, unitPrice } from './lines';
 export { sameId } from './sameId';
+export { reducer as cartReducer } from './reducer';

@@ -9,7 +9,6 @@ import {
 } from './actions';
 import type { CategoriesState } from './types';
 
-export type { CategoriesState } from './types';
 
 export const initialState: CategoriesState = {
   activeCategory: null,

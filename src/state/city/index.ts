@@ -1,1 +1,6 @@
+export * from './types';
+export * from './actions';
 export * from './reducer';
+export * from './selectors';
+export * from './thunks';
+export { userSelectCity } from './userSelectCity';

@@ -2,7 +2,6 @@ import { createReducer } from '../createReducer';
 import { SET_CITYS, SET_CURRENT_CITY, SET_CURRENT_COUNTRY, SET_ERROR_CITYS } from './actions';
 import type { CityState } from './types';
 
-export type { CityState } from './types';
 
 export const initialState: CityState = {
   citys: [],

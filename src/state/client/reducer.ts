@@ -3,7 +3,6 @@ import { clientTypes as T } from './actions';
 import { activityFor, applyStatusUpdates, pickActiveOrders, sameId } from './rules';
 import type { ClientData, ClientOrder, ClientState, OrderSurvey, SurveyQuestion } from './types';
 
-export type { ClientState } from './types';
 
 export const initialState: ClientState = {
   isLogged: false,

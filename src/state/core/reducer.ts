@@ -4,7 +4,6 @@ import { createReducer } from '../createReducer';
 import { SET_BASE_URL } from './actions';
 import type { CoreState } from './types';
 
-export type { CoreState } from './types';
 
 export const initialState: CoreState = { baseUrl: settings.origins.RU };
 

@@ -2,7 +2,6 @@ import { createReducer } from '../createReducer';
 import { SET_ERROR_DATA, SET_LOADING } from './actions';
 import type { DataState } from './types';
 
-export type { DataState } from './types';
 
 export const initialState: DataState = { loading: false, error: null };
 

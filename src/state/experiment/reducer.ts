@@ -3,7 +3,6 @@ import type { Product } from '../menu/types';
 import { ADD_OREDER_DATA, ADD_RECOMENDED, REMOVE_RECOMENDED, RESET_EXPERIMENT } from './actions';
 import type { ExperimentState, RecomendedItem } from './types';
 
-export type { ExperimentState } from './types';
 
 export const initialState: ExperimentState = {
   isAddRecomended: false,

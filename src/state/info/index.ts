@@ -1,1 +1,5 @@
+export * from './types';
+export * from './actions';
 export * from './reducer';
+export * from './selectors';
+export * from './thunks';

@@ -11,7 +11,6 @@ import {
 } from './actions';
 import type { InfoState } from './types';
 
-export type { InfoState } from './types';
 
 /** The city's information fields stay absent until its data has loaded. */
 export const initialState: InfoState = {

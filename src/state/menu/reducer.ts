@@ -9,7 +9,6 @@ import {
 } from './actions';
 import type { MenuState } from './types';
 
-export type { MenuState } from './types';
 
 /** Only the selection fields: the menu itself arrives with the city data. */
 export const initialState: MenuState = {

@@ -1,6 +1,6 @@
 export * from './types';
 export * from './actions';
-export * from './reducer';
+export { initialState, reducer } from './reducer';
 export * from './selectors';
 export * from './preorder';
 export * from './slots';

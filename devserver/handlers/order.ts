@@ -1,0 +1,109 @@
+import streets from '../fixtures/streets.json';
+import type { DevContext, DevHandler } from '../types';
+import { clientByToken, findOrder, surveyQuestions } from './lk';
+import { parseMultipart } from './multipart';
+
+type Rec = Record<string, any>;
+
+const refuse = (message: string) => ({ body: { status: false, message } });
+const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
+
+export type PlaceResult = { ok: true; orderId: number } | { ok: false; message: string };
+
+/** Puts an order (as the app sends it, or as a payment carries it in JsonData) into the client's history. */
+export function placeOrder(ctx: DevContext, payload: unknown): PlaceResult {
+  const p = body(payload);
+  const client = clientByToken(ctx, p.token);
+  if (!client) return { ok: false, message: 'Войдите, чтобы оформить заказ' };
+  const products = body(p.order).products;
+  if (!Array.isArray(products) || products.length === 0) return { ok: false, message: 'Корзина пуста' };
+  const info = body(p.orderInfo);
+  const delivery = info.orderType === 'delivery';
+  if (delivery && !body(p.address).street) return { ok: false, message: 'Укажите адрес доставки' };
+  if (!delivery && (info.takeAwayPoint === null || info.takeAwayPoint === undefined)) {
+    return { ok: false, message: 'Выберите точку самовывоза' };
+  }
+  const history = client.data.client_history as Rec[];
+  const id = history.reduce((max, o) => Math.max(max, Number(o.id) || 0), client.data.client_info.id * 100) + 1;
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  history.unshift({
+    id,
+    date_insert: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    status: 'Новая',
+    from: typeof p.platform === 'string' ? p.platform : 'mobile',
+    products: products.map((line: Rec, i: number) => ({
+      id: i + 1,
+      product: { id: line?.product?.id, name: line?.product?.name, images: line?.product?.images ?? [] },
+      quantity: line?.quantity,
+    })),
+    commentary: { status: false },
+    survey: { status: false, questions: surveyQuestions(false) },
+    orderInfo: { delivery, take_away_point: delivery ? null : String(info.takeAwayPoint) },
+  });
+  const bonus = Number(info.bonusPay) || 0;
+  if (bonus > 0) client.data.wallet = Math.max(0, Math.round((client.data.wallet - bonus) * 100) / 100);
+  return { ok: true, orderId: id };
+}
+
+export const send: DevHandler = (req, ctx) => {
+  const result = placeOrder(ctx, req.body);
+  return result.ok ? { body: { status: true, orderId: result.orderId } } : refuse(result.message);
+};
+
+/** Streets whose name starts with the letter typed, for any city. */
+export const autoComplete: DevHandler = (req) => {
+  const letter = String(body(req.body).letter ?? '').toLocaleLowerCase('ru');
+  if (!letter) return { body: [] };
+  return { body: streets.filter((s) => s.name.toLocaleLowerCase('ru').startsWith(letter)) };
+};
+
+export const getPaymentsConfig: DevHandler = (req) => {
+  const { city_id } = body(req.body);
+  if (city_id === undefined || city_id === null) return refuse('Не указан город');
+  return { body: { publicId: `pk_local_${city_id}` } };
+};
+
+/** The review upload (multipart): rating, order, comment, platform and photos "files[i]". */
+export const comment: DevHandler = (req, ctx) => {
+  const parts = parseMultipart(req.raw, req.headers['content-type']);
+  if (!parts) return refuse('Отзыв не получен');
+  const field = (name: string) => parts.find((p) => p.name === name)?.data.toString('utf8');
+  const value = Number(field('value'));
+  if (!Number.isInteger(value) || value < 1 || value > 5) return refuse('Поставьте оценку от 1 до 5');
+  const found = findOrder(ctx, field('order'));
+  if (!found) return refuse('Заказ не найден');
+  const files = parts.filter((p) => /^files\[\d+\]$/.test(p.name));
+  const { order } = found;
+  order.commentary = { ...order.commentary, status: false };
+  // After a review the order's questionnaire opens.
+  order.survey = { ...order.survey, status: true };
+  const reviews = (ctx.state.reviews ??= []) as Rec[];
+  reviews.push({
+    order: order.id,
+    value,
+    comment: field('comment'),
+    platform: field('platform'),
+    files: files.map((f) => ({ name: f.name, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+  });
+  return { body: { status: true, survey: order.survey } };
+};
+
+export const updateOrderSurvey: DevHandler = (req, ctx) => {
+  const { orderId, data } = body(req.body);
+  const found = findOrder(ctx, orderId);
+  if (!found) return refuse('Заказ не найден');
+  if (!Array.isArray(data)) return refuse('Нет ответов');
+  const { order } = found;
+  const questions = (order.survey?.questions ?? []) as Rec[];
+  order.survey = {
+    ...order.survey,
+    questions: questions.map((q) => {
+      const answer = data.find((a: Rec) => a && String(a.id) === String(q.id));
+      return answer ? { ...q, value: answer.value ?? '' } : q;
+    }),
+  };
+  const allAnswered = (order.survey.questions as Rec[]).every((q) => q.value !== '' && q.value != null);
+  if (allAnswered) order.survey.status = false;
+  return { body: { status: true } };
+};

@@ -1,0 +1,155 @@
+import rules from '../fixtures/payments.json';
+import type { DevContext, DevHandler, DevRequest } from '../types';
+import { placeOrder } from './order';
+
+/**
+ * Payments with outcomes chosen by the sample data (fixtures/payments.json):
+ * - any amount whose kopecks are 13 (e.g. "499.13") is declined;
+ * - a card cryptogram containing a decline marker is declined, one with a
+ *   3-D Secure marker asks for the check (PaRes "fail" then declines it);
+ * - saved card tokens "tk_ok" pay, "tk_declined" is declined;
+ * - Payme: card numbers ending "0002" are refused, SMS code "123456";
+ * - SBP and Tinkoff Pay answer "Pending" for the first polls, then "Completed"
+ *   (or "Declined" for a declined amount).
+ */
+
+type Rec = Record<string, any>;
+type Tx = { id: number; payload: unknown; polls: number; declined: boolean; placed: boolean };
+
+const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
+
+function txState(ctx: DevContext) {
+  return (ctx.state.payments ??= { nextTx: 500001, txs: new Map<number, Tx>() }) as { nextTx: number; txs: Map<number, Tx> };
+}
+
+function newTx(ctx: DevContext, payload: unknown, declined = false): Tx {
+  const state = txState(ctx);
+  const tx: Tx = { id: state.nextTx++, payload, polls: 0, declined, placed: false };
+  state.txs.set(tx.id, tx);
+  return tx;
+}
+
+const findTx = (ctx: DevContext, id: unknown) => txState(ctx).txs.get(Number(id));
+
+export const isDeclinedAmount = (amount: unknown) =>
+  Math.round(Math.abs(Number(amount) || 0) * 100) % 100 === rules.declinedKopecks;
+
+const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+const declined = (message: string) => ({ body: { Success: false, Model: { Success: false, CardHolderMessage: message } } });
+
+/** A paid order goes into the client's history like a sent one. */
+function settle(ctx: DevContext, tx: Tx) {
+  if (tx.placed) return { Success: true, Model: { Success: true, TransactionId: tx.id } };
+  const placed = placeOrder(ctx, tx.payload);
+  if (!placed.ok) return { Success: false, Model: { Success: false, TransactionId: tx.id, CardHolderMessage: placed.message } };
+  tx.placed = true;
+  return { Success: true, Model: { Success: true, TransactionId: tx.id } };
+}
+
+export const charge: DevHandler = (req, ctx) => {
+  const b = body(req.body);
+  if (isDeclinedAmount(b.Amount)) return declined(rules.declineMessage);
+  const cryptogram = String(b.CardCryptogramPacket ?? '');
+  const rule = rules.cryptogramRules.find((r) => cryptogram.includes(r.contains));
+  if (rule?.outcome === 'decline') return declined(rule.message ?? rules.declineMessage);
+  const tx = newTx(ctx, b.JsonData);
+  if (rule?.outcome === '3ds') {
+    return {
+      body: {
+        Success: false,
+        Model: { Success: false, TransactionId: tx.id, PaReq: `local-pareq-${tx.id}`, AcsUrl: `${origin(req)}/__dev/acs` },
+      },
+    };
+  }
+  return { body: settle(ctx, tx) };
+};
+
+export const threeDs: DevHandler = (req, ctx) => {
+  const b = body(req.body);
+  const tx = findTx(ctx, b.MD ?? b.TransactionId);
+  if (!tx) return declined('Платёж не найден');
+  if (String(b.PaRes ?? '') === rules.threeDsFailPaRes) return declined('3-D Secure проверка не пройдена');
+  return { body: settle(ctx, tx) };
+};
+
+export const tokenPay: DevHandler = (req, ctx) => {
+  const b = body(req.body);
+  const outcome = (rules.savedCards as Record<string, string>)[String(b.Token)];
+  if (!outcome) return declined('Карта не найдена');
+  if (outcome === 'decline' || isDeclinedAmount(b.Amount)) return declined(rules.declineMessage);
+  return { body: settle(ctx, newTx(ctx, b.JsonData)) };
+};
+
+export const checkPaymeCard: DevHandler = (req) => {
+  const known = (rules.paymeCards as Record<string, boolean>)[String(body(req.body).CardToken)];
+  return { body: known ? { status: true } : { status: false, message: 'Карта недоступна для оплаты' } };
+};
+
+export const createPaymeCard: DevHandler = (req, ctx) => {
+  const info = body(body(req.body).CardInfo);
+  const digits = String(info.number ?? '').replace(/\D/g, '');
+  if (digits.length !== 16 || !/^\d{2}\/\d{2}$/.test(String(info.validity ?? ''))) {
+    return { body: { status: false, message: 'Проверьте номер и срок действия карты' } };
+  }
+  if (digits.endsWith(rules.paymeRejectedNumberEnding)) return { body: { status: false, message: 'Карта не поддерживается' } };
+  const cards = (ctx.state.paymeCards ??= new Set<string>()) as Set<string>;
+  const cardToken = `pm_${digits.slice(-4)}_${cards.size + 1}`;
+  cards.add(cardToken);
+  return { body: { status: true, data: { cardToken } } };
+};
+
+export const verifyPaymeCard: DevHandler = (req, ctx) => {
+  const b = body(req.body);
+  const cards = (ctx.state.paymeCards ?? new Set()) as Set<string>;
+  if (!cards.has(String(b.CardToken))) return { body: { status: false, message: 'Карта не найдена' } };
+  if (String(b.VerificationCode) !== rules.paymeCode) return { body: { status: false, message: 'Неверный код из СМС' } };
+  return { body: { status: true } };
+};
+
+export const chargePayme: DevHandler = (req, ctx) => {
+  const b = body(req.body);
+  const token = String(b.CardToken);
+  const cards = (ctx.state.paymeCards ?? new Set()) as Set<string>;
+  const known = cards.has(token) || (rules.paymeCards as Record<string, boolean>)[token] === true;
+  if (!known) return { body: { status: false, message: 'Карта недоступна для оплаты' } };
+  if (isDeclinedAmount(b.Amount)) return { body: { status: false, message: rules.declineMessage } };
+  const result = settle(ctx, newTx(ctx, b.JsonData));
+  return { body: result.Success ? { status: true } : { status: false, message: result.Model.CardHolderMessage } };
+};
+
+function linkPayment(req: DevRequest, ctx: DevContext, bank: string) {
+  const b = body(req.body);
+  if (typeof b.Amount !== 'number') return declined('Неверная сумма');
+  const tx = newTx(ctx, b.JsonData, isDeclinedAmount(b.Amount));
+  return { body: { Success: true, Model: { QrUrl: `${origin(req)}/__dev/bank?bank=${bank}&tx=${tx.id}`, TransactionId: tx.id } } };
+}
+
+function pollStatus(req: DevRequest, ctx: DevContext) {
+  const tx = findTx(ctx, body(req.body).TransactionId);
+  if (!tx) return { body: { Success: false, Model: { Status: 'Declined' } } };
+  tx.polls += 1;
+  if (tx.polls <= rules.pendingPolls) return { body: { Success: true, Model: { Status: 'Pending', TransactionId: tx.id } } };
+  if (tx.declined) return { body: { Success: true, Model: { Status: 'Declined', TransactionId: tx.id } } };
+  const settled = settle(ctx, tx);
+  return { body: { Success: true, Model: { Status: settled.Success ? 'Completed' : 'Declined', TransactionId: tx.id } } };
+}
+
+export const tinkoffPay: DevHandler = (req, ctx) => linkPayment(req, ctx, 'tinkoff');
+export const sbpPay: DevHandler = (req, ctx) => linkPayment(req, ctx, 'sbp');
+export const checkTinkoffPayStatus: DevHandler = (req, ctx) => pollStatus(req, ctx);
+export const checkTransactionStatus: DevHandler = (req, ctx) => pollStatus(req, ctx);
+
+const page = (title: string, text: string) => ({
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: Buffer.from(
+    `<!doctype html><html lang="ru"><meta charset="utf-8"><title>${title}</title><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
+  ),
+});
+
+export const redirectAfterPayment: DevHandler = (req) =>
+  page('Оплата', req.query.get('status') === '1' ? 'Оплата прошла, вернитесь в приложение.' : 'Оплата не прошла, вернитесь в приложение.');
+
+/** Stand-ins for the bank's pages opened by payment links and the 3-D Secure check. */
+export const bankPage: DevHandler = () => page('Тестовый банк', 'Платёж подтверждается автоматически после нескольких проверок статуса.');
+export const acsPage: DevHandler = () => page('3-D Secure', 'Тестовая проверка: подтверждение приходит от приложения.');

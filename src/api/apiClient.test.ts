@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { clearRecordedHttpMetrics, recordedHttpMetrics, startedHttpMetricsCount } from '@/platform/performance';
+import { settings } from '@/settings';
+import { store } from '@/state/store';
+
+import { apiClient } from './apiClient';
+import { checkCityWork, loadCityData, loadCitys } from './cities';
+
+const origins = { ...settings.origins };
+const seen: InternalAxiosRequestConfig[] = [];
+let reply: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+
+const answer = (config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse => ({
+  data,
+  status,
+  statusText: String(status),
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  config,
+});
+
+const adapter: AxiosAdapter = async (config) => {
+  seen.push(config);
+  return reply(config);
+};
+
+beforeAll(() => {
+  Object.assign(settings.origins, { RU: 'https://ru.example.test', BY: 'https://by.example.test', UZ: 'https://uz.example.test' });
+  apiClient.defaults.adapter = adapter;
+});
+afterAll(() => {
+  Object.assign(settings.origins, origins);
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  seen.length = 0;
+  clearRecordedHttpMetrics();
+  reply = async (config) => answer(config, 200, []);
+});
+
+describe('apiClient', () => {
+  it.each([
+    [null, 'https://ru.example.test'],
+    ['', 'https://ru.example.test'],
+    ['RU', 'https://ru.example.test'],
+    ['BY', 'https://by.example.test'],
+    ['UZ', 'https://uz.example.test'],
+  ])('sends a request with stored country %p to %s', async (country, origin) => {
+    if (country != null) await AsyncStorage.setItem('country', country);
+    await loadCitys();
+    expect(seen[0].baseURL).toBe(origin);
+    expect(seen[0].url).toBe('/api/citys');
+    expect(seen[0].timeout).toBe(30000);
+    expect(store.getState().core.baseUrl).toBe(origin);
+  });
+
+  it('fails for want of an address when the stored country is unknown', async () => {
+    await AsyncStorage.setItem('country', 'KZ');
+    await expect(loadCitys()).rejects.toThrow('No server address');
+    expect(seen).toHaveLength(0);
+    expect(store.getState().core.baseUrl).toBeUndefined();
+  });
+
+  it('follows the stored country, whatever was dispatched before', async () => {
+    await AsyncStorage.setItem('country', 'BY');
+    const before = store.getState().core;
+    await loadCityData(12);
+    expect(seen[0].baseURL).toBe('https://by.example.test');
+    // Every request dispatches the origin anew.
+    const after = store.getState().core;
+    await loadCityData(12);
+    expect(store.getState().core).not.toBe(after);
+    expect(after).not.toBe(before);
+  });
+
+  it('encodes ids in query strings', async () => {
+    await loadCityData('1&sity_id=2');
+    reply = async (config) => answer(config, 200, { delivery: true, pickup: false, currentTimeString: 't' });
+    await expect(checkCityWork('7#x')).resolves.toEqual({ delivery: true, pickup: false, currentTimeString: 't' });
+    expect(seen.map((c) => c.url)).toEqual(['/api/data?sity_id=1%26sity_id%3D2', '/api/checkWork?cityId=7%23x']);
+  });
+
+  it('records a metric per answered request, with its status and content type', async () => {
+    await loadCityData(12);
+    expect(recordedHttpMetrics).toEqual([
+      expect.objectContaining({ url: '/api/data?sity_id=12', method: 'GET', responseCode: 200, contentType: 'application/json; charset=utf-8' }),
+    ]);
+  });
+
+  it('records status 500 and fails with the error as received', async () => {
+    let sent: unknown;
+    reply = async (config) => {
+      sent = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, {}, answer(config, 500, {}));
+      throw sent;
+    };
+    const got = await apiClient({ url: '/api/order/send', method: 'post', data: { token: 't' } }).catch((e) => e);
+    expect(got).toBe(sent);
+    expect(recordedHttpMetrics).toEqual([expect.objectContaining({ url: '/api/order/send', method: 'POST', responseCode: 500 })]);
+  });
+
+  it('records no metric for a request that got no answer', async () => {
+    let sent: unknown;
+    reply = async (config) => {
+      sent = new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
+      throw sent;
+    };
+    const got = await loadCitys().catch((e) => e);
+    expect(got).toBe(sent);
+    expect(startedHttpMetricsCount()).toBe(1);
+    expect(recordedHttpMetrics).toEqual([]);
+  });
+
+  it('adds no headers of its own beyond the transport defaults', async () => {
+    await apiClient({ url: '/api/lk/clientData', method: 'post', data: { token: 'secret' } });
+    const headers = seen[0].headers.toJSON();
+    expect(Object.keys(headers).map((h) => h.toLowerCase()).sort()).toEqual(['accept', 'content-type']);
+  });
+});

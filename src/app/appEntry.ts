@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { getDeviceBrand } from '@/services/utils';
+import { Root } from './App';
+import { NO_PUSH_BRAND, reportReceivedMessage } from './startup';
+
+/** Runs before any screen, with or without a user interface. */
+export function appEntry() {
+  const brand = getDeviceBrand();
+  permissions.requestNotificationPermission().catch(() => {});
+  if (brand !== NO_PUSH_BRAND) {
+    push.setBackgroundMessageHandler((message) => reportReceivedMessage(message));
+  }
+  registerRootComponent(Root);
+}

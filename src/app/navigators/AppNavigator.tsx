@@ -1,0 +1,101 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { FONTS } from '@/app/theme';
+import { navigationRef } from '@/platform/navigation';
+import { PaymentScreen } from '@/screens/common/PaymentScreen';
+import { TestScreen } from '@/screens/common/Test';
+import { WeClosed } from '@/screens/common/WeClosed';
+import { WebViewScreen } from '@/screens/common/WebView';
+import { ProductConfiguratorScreen } from '@/screens/cart/ProductConfiguratorScreen';
+import { Loading } from '@/screens/city/Loading';
+import { SelectCity } from '@/screens/city/SelectCity';
+import { SelectCountryModal } from '@/screens/city/SelectCountryModal';
+import { LawDocsScreen } from '@/screens/contacts/LawDocsScreen';
+import { LoginScreen } from '@/screens/login/LoginScreen';
+import { SearchScreen } from '@/screens/menu/SearchScreen';
+import { screenViewEvent } from '@/services/analytics';
+import type { RootStackParamList } from '../routes';
+import { CardPayScreen } from './CardPayScreen';
+import { HeaderBackButton } from './HeaderBackButton';
+import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
+import { Main } from './MainTabs';
+import { placeholderScreen } from './Placeholder';
+import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
+
+// Screens that later parts of the app provide.
+const NewAddressScreen = placeholderScreen('NewAddressScreen');
+const CheckoutScreen = placeholderScreen('CheckoutScreen');
+const FinalModal = placeholderScreen('FinalModal');
+const Zelmora = placeholderScreen('Zelmora');
+const Review = placeholderScreen('Review');
+const Survey = placeholderScreen('Survey');
+const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The main navigator, shown while a city is current; bound to the global navigation and the deep link. */
+export function AppNavigator() {
+  const linking = useMemo(() => createLinking(), []);
+  const views = useMemo(() => createScreenViewTracker((name) => screenViewEvent(name)), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => views.ready(navigationRef.getCurrentRoute()?.name)}
+      onStateChange={(state: NavigationState | undefined) => void views.change(deepestRouteName(state))}
+    >
+      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Main" component={Main} options={{ title: 'Главная', headerShown: false }} />
+        <Stack.Screen name="Test" component={TestScreen} options={{ title: 'TEST' }} />
+        <Stack.Screen name="Payment" component={PaymentScreen} options={{ title: 'Оплата' }} />
+        <Stack.Screen name="SelectCity" component={SelectCity} options={{ gestureEnabled: true, fullScreenGestureEnabled: true }} />
+        <Stack.Screen name="SelectCountry" component={SelectCountryModal} options={swipeBack('Страны', 'Города')} />
+        <Stack.Screen name="ProductConfigurator" component={ProductConfiguratorScreen} options={swipeBack('Конструктор', 'Назад')} />
+        <Stack.Screen name="WeClosed" component={WeClosed} options={swipeBack('', 'Назад')} />
+        <Stack.Screen
+          name="AddAddress"
+          component={NewAddressScreen}
+          options={{ ...swipeBack('Адрес доставки', 'Назад'), headerBackTitleStyle: { fontSize: FONTS.large } }}
+        />
+        <Stack.Screen
+          name="Checkout"
+          component={CheckoutScreen}
+          options={{ ...largeHeader, title: 'Оформление заказа', headerBackVisible: false, headerLeft: () => <HeaderBackButton to="Cart" /> }}
+        />
+        <Stack.Screen name="FinalModal" component={FinalModal} options={noHeaderNoSwipe} />
+        <Stack.Screen name="CardPay" component={CardPayScreen} options={swipeBack('Онлайн оплата', 'Отмена')} />
+        <Stack.Screen name="Login" component={LoginScreen} options={swipeBack('Вход', 'Назад')} />
+        <Stack.Screen
+          name="Zelmora"
+          component={Zelmora}
+          options={{
+            ...swipeBack('Пополнение через ZELQ', 'Назад'),
+            ...largeHeader,
+            headerBackVisible: false,
+            headerLeft: () => <HeaderBackButton to="Profile" />,
+          }}
+        />
+        <Stack.Screen name="Search" component={SearchScreen} options={swipeBack('Поиск', 'Назад')} />
+        <Stack.Screen
+          name="WebView"
+          component={WebViewScreen}
+          options={{
+            ...swipeBack('WebView', 'Назад'),
+            ...largeHeader,
+            headerBackVisible: false,
+            headerLeft: () => <HeaderBackButton to="Contacts" />,
+          }}
+        />
+        <Stack.Screen name="Review" component={Review} options={swipeBack('Отзыв', 'Отмена')} />
+        <Stack.Screen name="Survey" component={Survey} options={swipeBack('Анкета', 'Отмена')} />
+        <Stack.Screen name="Loyality" component={BonusProgramScreen} options={swipeBack('Бонусная система', 'Назад')} />
+        <Stack.Screen name="Loading" component={Loading} options={noHeaderNoSwipe} />
+        <Stack.Screen name="LawDocs" component={LawDocsScreen} options={{ title: 'Правовые документы' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

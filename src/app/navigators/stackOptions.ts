@@ -1,0 +1,29 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { FONTS, THEME } from '@/app/theme';
+
+/** Shared by both stacks: own headers, cards sliding in from the right, purple tint. */
+export const stackScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'card',
+  animation: 'slide_from_right',
+  headerTintColor: THEME.MAIN_PURPLE,
+  headerTitleStyle: { fontFamily: 'Geologica-Medium', fontWeight: '500' },
+  headerShadowVisible: true,
+  contentStyle: { backgroundColor: '#fff' },
+};
+
+/** A standard header with a back label; the screen closes with a horizontal swipe. */
+export const swipeBack = (title: string, backTitle: string): NativeStackNavigationOptions => ({
+  title,
+  headerBackTitle: backTitle,
+  gestureEnabled: true,
+  fullScreenGestureEnabled: true,
+});
+
+/** Titles in the large size and back labels in the medium size. */
+export const largeHeader: NativeStackNavigationOptions = {
+  headerTitleStyle: { fontSize: FONTS.large, fontFamily: 'Geologica-Medium', fontWeight: '500' },
+  headerBackTitleStyle: { fontSize: FONTS.medium },
+};
+
+export const noHeaderNoSwipe: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

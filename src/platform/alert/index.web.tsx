@@ -1,0 +1,63 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertCenter } from './local';
+import type { AlertPort } from './types';
+
+export type { AlertButton, AlertOptions, AlertPort, ShownAlert } from './types';
+export { alertCenter, pressAlertButton } from './local';
+
+/** The browser has no system dialog: alerts are drawn by `AlertHost` over the app. */
+export const alert: AlertPort = (title, message, buttons, options) => {
+  alertCenter.show(title, message, buttons, options);
+};
+
+const subscribe = (l: () => void) => alertCenter.subscribe(l);
+const current = () => alertCenter.current();
+
+/** Draws the alert on top; mounted once at the root. */
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribe, current, current);
+  if (!shown) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => alertCenter.cancel(shown.id)}>
+      <Pressable style={styles.backdrop} onPress={() => alertCenter.cancel(shown.id)} accessible={false}>
+        <Pressable testID="alert" accessibilityRole="alert" style={styles.box} onPress={() => {}}>
+          <Text testID="alert-title" style={styles.title}>
+            {shown.title}
+          </Text>
+          {shown.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {shown.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((b, i) => (
+              <Pressable
+                key={`${shown.id}-${i}`}
+                testID={`alert-button-${i}`}
+                accessibilityRole="button"
+                onPress={() => alertCenter.press(shown.id, i)}
+                style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && { color: '#d32f2f' }, b.style === 'cancel' && { fontWeight: '400' }]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { width: '100%', maxWidth: 340, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#795AA2' },
+});

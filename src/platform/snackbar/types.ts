@@ -1,0 +1,14 @@
+/** A short message over the bottom of the screen (or of the sheet that shows it). */
+export type SnackbarProps = {
+  /** The owner's flag; the message shows while it is true. */
+  visible: boolean;
+  text: string;
+  /** Called when the time is up; the owner clears its flag there. */
+  onHide: () => void;
+  /** Bumped by the owner to show the same message again from the start. */
+  showId?: number;
+  durationMs?: number;
+  /** Distance from the bottom edge. */
+  bottom?: number;
+  testID?: string;
+};

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONTS } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { recordSnackbar } from './local';
+import type { SnackbarProps } from './types';
+
+export const SNACKBAR_DEFAULT_MS = 2000;
+
+type ViewProps = SnackbarProps & {
+  /** Tells assistive technology about a new message (phones); browsers use a live region instead. */
+  announce?: (text: string) => void;
+  live?: boolean;
+};
+
+/** The message box both platforms draw; it keeps no state of its own. */
+export function SnackbarView({
+  visible,
+  text,
+  onHide,
+  showId = 0,
+  durationMs = SNACKBAR_DEFAULT_MS,
+  bottom = 65,
+  testID = 'snackbar',
+  announce,
+  live,
+}: ViewProps) {
+  const hideRef = useRef(onHide);
+  useEffect(() => {
+    hideRef.current = onHide;
+  }, [onHide]);
+
+  useEffect(() => {
+    if (!visible) return;
+    recordSnackbar(text);
+    announce?.(text);
+    const timer = setTimeout(() => hideRef.current(), durationMs);
+    return () => clearTimeout(timer);
+    // A new showId restarts the time even when the text stays the same.
+  }, [visible, showId, text, durationMs, announce]);
+
+  if (!visible) return null;
+  const liveProps = live ? ({ role: 'status', 'aria-live': 'polite' } as object) : {};
+  return (
+    <View pointerEvents="none" style={[styles.wrap, { bottom }]}>
+      <View testID={testID} style={styles.box} {...liveProps}>
+        <AppText style={styles.text}>{text}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 15 },
+  box: {
+    backgroundColor: '#222',
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+  },
+  text: { color: '#fff', fontSize: FONTS.medium },
+});

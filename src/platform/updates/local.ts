@@ -1,0 +1,14 @@
+import type { UpdatesPort } from './types';
+
+/**
+ * No over-the-air update service is part of this build: a check finds nothing.
+ * Checks are counted so the resume behaviour can be tested.
+ */
+export const updateChecks = { count: 0 };
+
+export const localUpdates: UpdatesPort = {
+  checkForUpdate: async () => {
+    updateChecks.count += 1;
+    return { isAvailable: false };
+  },
+};

@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { frameNavigation } from './policy';
+import type { WebFrameProps } from './types';
+
+export type { FrameNavigation, WebFrameProps } from './types';
+export { frameNavigation } from './policy';
+
+/** Phones: the system web view, without a bridge to the app and without file access. */
+export function WebFrame({ uri, onLoadEnd, onExternalLink, style, testID }: WebFrameProps) {
+  const loaded = useRef(false);
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return true;
+        const decision = frameNavigation(uri, request.url);
+        if (decision === 'external') onExternalLink?.(request.url);
+        return decision === 'load';
+      }}
+      onLoadEnd={() => {
+        if (loaded.current) return;
+        loaded.current = true;
+        onLoadEnd?.();
+      }}
+    />
+  );
+}

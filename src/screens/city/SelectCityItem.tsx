@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+
+export type SelectCityItemProps = {
+  title: string;
+  isCurrent: boolean;
+  onPress: () => void;
+  isLoading: boolean;
+  testID?: string;
+};
+
+/** One row of the city or country list. */
+export const SelectCityItem = memo(function SelectCityItem({ title, isCurrent, onPress, isLoading, testID }: SelectCityItemProps) {
+  return (
+    <RippleTouchable testID={testID} rippleBright="dark" onPress={onPress} style={styles.row}>
+      <AppText style={styles.title}>{title}</AppText>
+      <View style={styles.mark}>
+        {isLoading ? (
+          <ActivityIndicator size="small" color={THEME.MAIN_PURPLE} />
+        ) : isCurrent ? (
+          <MaterialIcons testID={testID ? `${testID}-current` : undefined} name="check" size={22} color={THEME.MAIN_PURPLE} />
+        ) : null}
+      </View>
+    </RippleTouchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: FONTS.medium, flexShrink: 1 },
+  mark: { width: 24, alignItems: 'center' },
+});
+
+export default SelectCityItem;

@@ -1,0 +1,167 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FONTS, THEME, isTablet } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { CachedImage } from '@/components/CachedImage';
+import { QuantityCounter } from '@/components/QuantityCounter';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import { globalNavigation } from '@/platform/navigation';
+import { viewProductEvent } from '@/services/analytics';
+import { formatPrice } from '@/services/utils';
+import { useAppSelector } from '@/state/hooks';
+import { selectCurrency } from '@/state/info/selectors';
+import type { Product } from '@/state/menu/types';
+import {
+  configuratorLabel,
+  isAprilFoolsProduct,
+  isSellable,
+  productInfoOf,
+  setMemberParts,
+  setSum,
+} from '../logic';
+import { AprilFoolsDayDrawer } from './AprilFoolsDayDrawer';
+import { PepperIcon } from './PepperIcon';
+import { ProductDrawer } from './ProductDrawer';
+import { ProductLabels } from './ProductLabels';
+import { useCartQuantity, useQuantityChange } from './useProductQuantity';
+
+export type ProductCardProps = {
+  product: Product;
+  /** Position in its grid, 0-based: decides the grid lines. */
+  index: number;
+};
+
+export const PICTURE_RATIO = 1.40625;
+
+/** Grid lines between columns: the left column of two, the middle column of three. */
+export function gridBorders(index: number, tablet: boolean) {
+  if (tablet) return index % 3 === 1 ? { borderLeftWidth: 0.5, borderRightWidth: 0.5 } : null;
+  return index % 2 === 0 ? { borderRightWidth: 0.5 } : null;
+}
+
+/** The cell of every product grid: the menu's sections and the search results. */
+export const ProductCard = memo(function ProductCard({ product, index }: ProductCardProps) {
+  const currency = useAppSelector(selectCurrency);
+  const productTypes = useAppSelector((state) => state.menu.product_types);
+  const quantity = useCartQuantity(product);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is mounted at its first opening only: a menu holds hundreds of cards.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  const [aprilOpen, setAprilOpen] = useState(false);
+
+  const aprilFools = isAprilFoolsProduct(product);
+  const info = useMemo(() => productInfoOf(product, productTypes), [product, productTypes]);
+  const members = useMemo(() => setMemberParts(product), [product]);
+  const oldPrice = useMemo(() => setSum(product), [product]);
+  const label = configuratorLabel(product);
+
+  const openAprilFools = useCallback(() => setAprilOpen(true), []);
+  const changeHandle = useQuantityChange(product, quantity, openAprilFools);
+
+  const onPicturePress = useCallback(async () => {
+    if (aprilFools) return;
+    await viewProductEvent(product);
+    setSheetUsed(true);
+    setSheetOpen(true);
+  }, [aprilFools, product]);
+
+  const id = product.id;
+  return (
+    <View testID={`product-card-${id}`} style={[styles.card, { width: isTablet ? '33.33%' : '50%' }, gridBorders(index, isTablet)]}>
+      <Pressable
+        testID={`product-picture-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        onPress={onPicturePress}
+        style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+      >
+        <ProductLabels labels={product} />
+        <CachedImage source={product} style={styles.picture} />
+      </Pressable>
+      <View style={styles.body}>
+        <AppText testID={`product-name-${id}`} style={styles.name}>
+          {product.name}
+        </AppText>
+        {info.metrics !== '' && <AppText style={styles.grey}>{info.metrics}</AppText>}
+        {members.length > 0 && (
+          <View style={styles.members}>
+            {members.map((m, i) => (
+              <View key={m.key} style={styles.member}>
+                {m.quantity != null && <AppText style={styles.memberText}>{`${m.quantity} `}</AppText>}
+                {m.hot && <PepperIcon size={FONTS.mini} />}
+                <AppText style={styles.memberText}>{`${m.name}${i < members.length - 1 ? ', ' : ''}`}</AppText>
+              </View>
+            ))}
+          </View>
+        )}
+        {info.composition != null && <AppText style={styles.grey}>{info.composition}</AppText>}
+      </View>
+      <View style={styles.bottom}>
+        {label != null && (
+          <RippleTouchable
+            testID={`product-configure-${id}`}
+            style={styles.configure}
+            onPress={() => globalNavigation.navigate('ProductConfigurator', { product })}
+          >
+            <AppText style={styles.configureText}>{label}</AppText>
+          </RippleTouchable>
+        )}
+        {isSellable(product) && (
+          <View style={styles.priceRow}>
+            <View style={styles.prices}>
+              {oldPrice != null && oldPrice !== 0 && (
+                <AppText testID={`product-old-price-${id}`} style={styles.oldPrice}>
+                  {`${formatPrice(oldPrice)} ${currency}`}
+                </AppText>
+              )}
+              <AppText testID={`product-price-${id}`} medium style={styles.price}>
+                {`${formatPrice(product.sity_info!.price)} ${currency}`}
+              </AppText>
+            </View>
+            <QuantityCounter testID={`product-counter-${id}`} value={quantity} onChange={changeHandle} />
+          </View>
+        )}
+      </View>
+      {sheetUsed && (
+        <ProductDrawer
+          isOpen={sheetOpen}
+          hide={() => setSheetOpen(false)}
+          product={product}
+          productInfo={info}
+          quantity={quantity}
+          changeHandle={changeHandle}
+        />
+      )}
+      {aprilFools && <AprilFoolsDayDrawer isOpen={aprilOpen} hide={() => setAprilOpen(false)} />}
+    </View>
+  );
+});
+
+export default ProductCard;
+
+const styles = StyleSheet.create({
+  card: { padding: 5, paddingBottom: 15, borderBottomWidth: 0.5, borderColor: '#ccc', justifyContent: 'space-between' },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO },
+  body: { flexGrow: 1 },
+  name: { fontSize: FONTS.medium, marginTop: 5 },
+  grey: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: 3 },
+  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
+  member: { flexDirection: 'row', alignItems: 'center' },
+  memberText: { fontSize: FONTS.mini },
+  bottom: { marginTop: 8 },
+  configure: {
+    backgroundColor: THEME.MAIN_PURPLE,
+    borderColor: '#9e9e9e',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingVertical: 6,
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  configureText: { color: '#fff', fontSize: FONTS.mini },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexShrink: 1 },
+  oldPrice: { fontSize: FONTS.mini, color: THEME.MAIN_PURPLE, textDecorationLine: 'line-through' },
+  price: { color: THEME.MAIN_PURPLE, fontSize: FONTS.medium },
+});

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { normalize } from '@/app/theme';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [
+  { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30) },
+  { key: 'hot', source: require('@/assets/icons/hot.png'), size: normalize(25) },
+  { key: 'new', source: require('@/assets/icons/new.png'), size: normalize(30) },
+  { key: 'super_price', source: require('@/assets/icons/super_price.png'), size: normalize(30) },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type LabelKey = 'hit' | 'hot' | 'new' | 'super_price';
+
+export type ProductLabelsProps = { labels: Partial<Record<LabelKey, unknown>> };
+
+/** The label icons over the picture's top right corner, in a fixed order. */
+export const ProductLabels = memo(function ProductLabels({ labels }: ProductLabelsProps) {
+  const shown = ICONS.filter((icon) => !!labels[icon.key]);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.row} pointerEvents="none">
+      {shown.map((icon) => (
+        <Image
+          key={icon.key}
+          testID={`label-${icon.key}`}
+          source={icon.source}
+          resizeMode="contain"
+          style={{ width: icon.size, height: icon.size, marginRight: 3 }}
+        />
+      ))}
+    </View>
+  );
+});
+
+export default ProductLabels;
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', top: 0, right: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { addToCartEvent, removeFromCartEvent } from '@/services/analytics';
+import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/cart';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { Product } from '@/state/menu/types';
+import type { RootState } from '@/state/store';
+import { createSerialQueue, decideQuantity, isAprilFoolsProduct, targetQuantity } from '../logic';
+
+// One queue per product: the card in the menu, its sheet and its card in the
+// search results all change the same cart line, so their presses take turns.
+const queues = new Map<string, ReturnType<typeof createSerialQueue>>();
+const queueFor = (id: Product['id']) => {
+  const key = String(id);
+  let queue = queues.get(key);
+  if (!queue) {
+    queue = createSerialQueue();
+    queues.set(key, queue);
+  }
+  return queue;
+};
+
+/** The quantity of the product's plain cart line (configured lines do not count). */
+export function useCartQuantity(product: Product): number {
+  return useAppSelector((state) => {
+    const line = getCartProduct(state, product.id);
+    return line && Number.isFinite(line.quantity) ? line.quantity : 0;
+  });
+}
+
+/**
+ * The counter handler of a product card and its sheet. Each press is the step
+ * from the quantity shown to the quantity asked for, applied to the cart as
+ * it stands once the presses before it are done (their events awaited and
+ * their actions dispatched).
+ */
+export function useQuantityChange(product: Product, shown: number, openAprilFools: () => void) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+
+  return useCallback(
+    (reported: number) =>
+      queueFor(product.id)(async () => {
+        const line = getCartProduct(store.getState(), product.id);
+        const current = line ? line.quantity : 0;
+        const decision = decideQuantity(
+          isAprilFoolsProduct(product),
+          line ? { orderItemId: line.orderItemId, quantity: current } : null,
+          targetQuantity(shown, reported, current),
+        );
+        switch (decision.kind) {
+          case 'april':
+            openAprilFools();
+            return;
+          case 'add':
+            await addToCartEvent(product);
+            dispatch(addToCart(product));
+            return;
+          case 'remove':
+            await removeFromCartEvent(product);
+            dispatch(removeFromCart(decision.orderItemId));
+            return;
+          case 'set':
+            await (decision.event === 'add' ? addToCartEvent(product) : removeFromCartEvent(product));
+            dispatch(setQuantity(decision.orderItemId, decision.quantity));
+            return;
+          default:
+            return;
+        }
+      }),
+    [product, shown, store, dispatch, openAprilFools],
+  );
+}

@@ -1,0 +1,140 @@
+import { checkCityWork, loadCityData } from '@/api/cities';
+import { globalNavigation } from '@/platform/navigation';
+
+import { setCategory } from '../categories/thunks';
+import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
+import { setMenu } from '../menu/actions';
+import type { MenuData } from '../menu/types';
+import type { AppThunk } from '../store';
+import {
+  setCurrentDateTime,
+  setDeliveryAndPickup,
+  setInfo,
+  setUpdateCityDataIntervalId,
+} from './actions';
+import type { CityData, CityWorkStatus, InfoFields } from './types';
+
+type CityId = number | string;
+
+/** The loading screen stays up at least this long, so it never just flickers. */
+export const MIN_LOAD_MS = 2000;
+export const CITY_DATA_REFRESH_MS = 20000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Only an answer with a category list can be split; anything else is a failed load. */
+export function isCityData(body: unknown): body is CityData {
+  return isRecord(body) && Array.isArray(body.category);
+}
+
+export function menuPart(data: CityData): Partial<MenuData> {
+  return {
+    category: data.category,
+    toppings: data.toppings,
+    products: data.products,
+    product_types: data.product_types,
+    product_recomended: data.product_recomended,
+    service_kit: data.service_kit,
+    toppings_kit: data.toppings_kit,
+    topping_active_type: data.topping_active_type,
+  };
+}
+
+export function infoPart(data: CityData): InfoFields {
+  return {
+    organization_info: data.organizaton_info,
+    point_delivery: data.point_delivery,
+    payments: data.payments,
+    point_limit: data.point_limit,
+    work_time: data.work_time,
+    config: data.config,
+    offers: data.offers,
+    warnings: data.warnings,
+    map_link: data.map_link,
+    point_preorder: data.point_preorder,
+    legal_entities: Array.isArray(data.legal_entities) ? data.legal_entities : [],
+    currentDateTime: data.currentTimeString,
+  };
+}
+
+/**
+ * Loads one city's data into the `menu` and `info` slices, keeps the loading
+ * screen up for more than 2000 ms, then shows the menu. Good or failed, it
+ * ends by (re)starting the one server-time refresh timer.
+ */
+export const loadData =
+  (cityId: CityId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(setLoading(true));
+    const startedAt = Date.now();
+    let failure: unknown = null;
+    try {
+      const { data } = await loadCityData(cityId);
+      if (!isCityData(data)) throw new Error('The city data has no category list');
+      dispatch(setMenu(menuPart(data)));
+      dispatch(setCategory(data.category[0]));
+      dispatch(setInfo(infoPart(data)));
+      dispatch(setErrorData(null));
+      const left = MIN_LOAD_MS - (Date.now() - startedAt);
+      if (left >= 0) await sleep(left + 1);
+      // Before the main navigator exists (first start, first city) there is
+      // nothing to navigate: it opens on the menu by itself.
+      globalNavigation.navigate('Menu');
+    } catch (error) {
+      failure = error ?? new Error(LOAD_ERROR_TEXT);
+      dispatch(setErrorData(LOAD_ERROR_TEXT));
+    }
+    dispatch(setLoading(false));
+    // After a failure the city on screen stays, so its clock is the one to keep fresh.
+    const current = getState().city.currentCity;
+    const timerCityId = failure && current ? current.id : cityId;
+    await dispatch(startCityDataUpdateInterval(timerCityId));
+    if (failure) throw failure;
+  };
+
+/** Restarts the 20000 ms refresh of the server time for the given city. */
+export const startCityDataUpdateInterval =
+  (cityId: CityId): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const running = getState().info.updateDataIntervalId;
+    if (running != null) clearInterval(running);
+    const id = setInterval(() => {
+      checkCityWork(cityId)
+        .then((answer) => {
+          const time = isRecord(answer) ? answer.currentTimeString : undefined;
+          if (typeof time === 'string' && time !== '') dispatch(setCurrentDateTime(time));
+        })
+        .catch(() => {
+          // a missed tick changes nothing; the next one tries again
+        });
+    }, CITY_DATA_REFRESH_MS);
+    dispatch(setUpdateCityDataIntervalId(id));
+  };
+
+export const clearUpdateCityDataInterval = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const running = getState().info.updateDataIntervalId;
+  if (running != null) clearInterval(running);
+  dispatch(setUpdateCityDataIntervalId(null));
+};
+
+/**
+ * Asks whether the current city takes orders now and stores the two flags.
+ * Gives the answer, or nothing when the request fails or the answer is not a
+ * record (the flags then stay as they were).
+ */
+export const updateCityWork =
+  (): AppThunk<Promise<CityWorkStatus | undefined>> =>
+  async (dispatch, getState) => {
+    const city = getState().city.currentCity;
+    if (!city) return undefined;
+    try {
+      const answer = await checkCityWork(city.id);
+      if (!isRecord(answer)) return undefined;
+      dispatch(setDeliveryAndPickup(answer));
+      return answer;
+    } catch {
+      return undefined;
+    }
+  };
