@@ -27,7 +27,18 @@ export type AppSession = {
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
-export async function launchApp(opts: { path?: string; viewport?: { width: number; height: number } } = {}): Promise<AppSession> {
+export type LaunchOptions = {
+  path?: string;
+  viewport?: { width: number; height: number };
+  /**
+   * Device storage before the app's first load (AsyncStorage keeps it in
+   * localStorage on web), e.g. {city: '1', country: 'RU'}. Written once: a
+   * reload keeps what the app stored since.
+   */
+  storage?: Record<string, string>;
+};
+
+export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ distDir: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -42,6 +53,13 @@ export async function launchApp(opts: { path?: string; viewport?: { width: numbe
     outside.push(url);
     return route.abort();
   });
+  if (opts.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, opts.storage);
+  }
   const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

@@ -40,7 +40,7 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
     <RippleTouchable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={title}
       rippleOutside
       onPress={onPress}

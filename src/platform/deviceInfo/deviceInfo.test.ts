@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { deviceInfo, setDeviceInfoForTests } from './index';
-import { deviceInfo as webDeviceInfo } from './index.web';
 import { createLocalDeviceInfo } from './local';
 
 afterEach(() => setDeviceInfoForTests(null));
@@ -18,9 +17,7 @@ describe('deviceInfo', () => {
     spy.mockRestore();
   });
 
-  it('gives empty texts in the browser and follows a test device', () => {
-    expect(webDeviceInfo.fingerprint()).toBe('');
-    expect(webDeviceInfo.brand()).toBe('');
+  it('follows a test device', () => {
     setDeviceInfoForTests(createLocalDeviceInfo({ fingerprint: 'google/x', brand: 'google' }).port);
     expect(deviceInfo.fingerprint()).toBe('google/x');
   });

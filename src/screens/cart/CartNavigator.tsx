@@ -1,10 +1,25 @@
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Placeholder until the screen is built.
-export function CartNavigator(_props: any) {
+import type { CartStackParamList } from '@/app/routes';
+import { THEME } from '@/app/theme';
+import { CartScreen } from './CartScreen';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
+
+/** The Cart tab's stack: the cart alone. */
+export function CartNavigator() {
   return (
-    <View testID="placeholder-CartNavigator" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CartNavigator</Text>
-    </View>
+    <Stack.Navigator
+      screenOptions={{
+        headerTintColor: THEME.MAIN_PURPLE,
+        headerTitleStyle: { fontFamily: 'Geologica-Medium', fontWeight: '500' },
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: '#fff' },
+      }}
+    >
+      <Stack.Screen name="Cart" component={CartScreen} options={{ title: 'Корзина' }} />
+    </Stack.Navigator>
   );
 }
+
+export default CartNavigator;

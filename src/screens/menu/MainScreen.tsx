@@ -1,10 +1,22 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen is built.
-export function MainScreen(_props: any) {
+import { Header } from './Header';
+import { MenuView } from './MenuView';
+
+type Navigation = { navigate: (name: 'SelectCity' | 'Search') => void };
+
+/** The screen of the Menu tab: the header over the menu. */
+export function MainScreen({ navigation }: { navigation: Navigation }) {
   return (
-    <View testID="placeholder-MainScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>MainScreen</Text>
+    <View testID="menu-screen" style={styles.screen}>
+      <Header onPress={() => navigation.navigate('SelectCity')} toSearch={() => navigation.navigate('Search')} />
+      <MenuView />
     </View>
   );
 }
+
+export default MainScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -13,7 +13,7 @@ import type { Category, ParsedCategory, Product, ProductType } from '@/state/men
  * kept free of rendering so each can be checked on its own.
  */
 
-type Id = number | string;
+export type Id = number | string;
 
 /** Ids match by value: 42 and "42" are the same category or product. */
 export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
@@ -75,13 +75,13 @@ export const productInfoOf = (product: Product, productTypes: ProductType[] | nu
   composition: compositionText(product),
 });
 
-export type SetMember = { id: Id; product: Product; quantity: number };
+export type SetMember = { id: number; product: Product; quantity: number };
 
 /** The members of a set, or null for a product that is no set. */
 export function setMembers(product: Product): SetMember[] | null {
   const composite = product.added?.composite;
   if (composite == null) return null;
-  return Array.isArray(composite) ? composite.filter((m): m is SetMember => !!m && !!m.product) : [];
+  return Array.isArray(composite) ? composite.filter((m) => !!m && !!m.product) : [];
 }
 
 export const isSet = (product: Product): boolean => setMembers(product) !== null;
@@ -211,7 +211,6 @@ export function isOpenableUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const text = url.trim();
   // Control characters and blanks never belong in an address we open.
-  // eslint-disable-next-line no-control-regex
   if (text === '' || /[\u0000-\u0020\u007f]/.test(text)) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
   if (!scheme) return false;

@@ -1,7 +1,7 @@
 import { Storage } from '@/services/storage';
 import { resetCart, updateCartPrice } from '@/state/cart';
 import { loadClientData } from '@/state/client/thunks';
-import { getOrderForLoyality, loadLoyality } from '@/state/loyality';
+import { getOrderForLoyality, loadLoyality, setLoadingLoyality } from '@/state/loyality';
 import type { AppDispatch, GetState } from '@/state/store';
 import { updateTimeSlots } from '@/state/time';
 
@@ -62,6 +62,10 @@ export function scheduleLoyalty(dispatch: AppDispatch, getState: GetState): () =
   const isLogged = state.client.isLogged;
   const request = getOrderForLoyality(state);
   const controller = new AbortController();
+  // Discounts are stale from the moment a recalculation is due, not only once it is sent:
+  // an order placed inside the debounce must wait for the new figures.
+  if (isLogged) dispatch(setLoadingLoyality(true));
+  else if (state.loyality.loading) dispatch(setLoadingLoyality(false));
   const timer = isLogged
     ? setTimeout(() => {
         void dispatch(loadLoyality(request, controller.signal));

@@ -119,6 +119,16 @@ describe('loyalty debounce', () => {
     expect((signals()[0].reason as Error).message).toBe(LOYALTY_CANCEL_MESSAGE);
   });
 
+  it('marks the discounts as pending from the moment a calculation is due, and clears that on sign-out', () => {
+    const store = signedIn();
+    const cleanup = scheduleLoyalty(store.dispatch, store.getState);
+    expect(store.getState().loyality.loading).toBe(true);
+    cleanup();
+    const signedOut = createAppStore({ ...store.getState(), client: { ...store.getState().client, isLogged: false } });
+    scheduleLoyalty(signedOut.dispatch, signedOut.getState)();
+    expect(signedOut.getState().loyality.loading).toBe(false);
+  });
+
   it('calculates nothing while signed out', () => {
     const store = signedIn(false);
     const cleanup = scheduleLoyalty(store.dispatch, store.getState);

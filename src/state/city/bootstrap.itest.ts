@@ -109,7 +109,7 @@ describe('bootstrapApp against the local API', () => {
 
   it.each([
     ['answers 500', { citys: { status: 500 } }, undefined],
-    ['times out', { citys: { delayMs: 1500 } }, 300],
+    ['times out', { citys: { delayMs: 800 } }, 200],
     ['answers malformed JSON', { citys: { raw: '[{"id": 1, "name": ' } }, undefined],
     ['answers a record instead of a list', { citys: { body: { status: false, message: 'Сервис недоступен' } } }, undefined],
   ])('ends in the error state when the city list %s', async (_name, failure, timeoutMs) => {
@@ -123,5 +123,7 @@ describe('bootstrapApp against the local API', () => {
     expect(refreshTimers.size).toBe(0);
     // The stored city waits for the retry.
     expect(await AsyncStorage.getItem('city')).toBe('1');
+    // Let a slow answer finish on the server side so nothing outlives the run.
+    if (timeoutMs) await new Promise((r) => setTimeout(r, 700));
   });
 });

@@ -52,7 +52,7 @@ export type KitRule = {
   params?: Record<string, unknown> | unknown[] | null;
   value?: { image: string; text: string }[];
   filters?: Record<string, unknown> | unknown[] | null;
-  data?: { product: { id: number; name: string; image?: string }; quantity: number | string }[];
+  data?: { product: { id: number; name: string; image?: string }; quantity?: number | string; [field: string]: unknown }[];
   [field: string]: unknown;
 };
 

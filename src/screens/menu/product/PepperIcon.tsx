@@ -2,7 +2,6 @@ import { Image } from 'react-native';
 
 import { THEME } from '@/app/theme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PEPPER = require('@/assets/icons/hot.png');
 
 /** The red pepper that marks a hot member of a set, sized like the text beside it. */

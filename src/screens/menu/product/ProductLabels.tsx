@@ -3,14 +3,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { normalize } from '@/app/theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [
   { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30) },
   { key: 'hot', source: require('@/assets/icons/hot.png'), size: normalize(25) },
   { key: 'new', source: require('@/assets/icons/new.png'), size: normalize(30) },
   { key: 'super_price', source: require('@/assets/icons/super_price.png'), size: normalize(30) },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 type LabelKey = 'hit' | 'hot' | 'new' | 'super_price';
 

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { launchApp, type AppSession } from './harness';
+
+const TABS = ['Menu', 'Profile', 'Contacts', 'Cart'] as const;
+
+// A prompt that is not due keeps the walk free of the permission sheet.
+const promptAskedNow = () => ({ last_permission_request: String(Date.now()) });
+
+const storedCity = { city: '1', country: 'RU' };
+
+/** A persisted cart of 3 pieces of a product of the sample menu. */
+const storedCart = () => {
+  const line = { product: { id: 101, name: 'Пицца Пепперони', sity_info: { price: 1 } }, quantity: 3, orderItemId: 'e2e-line-1' };
+  return {
+    'persist:cart': JSON.stringify({
+      products: JSON.stringify([line]),
+      totalQuantity: '3',
+      totalPrice: '3',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+};
+
+async function withApp(opts: Parameters<typeof launchApp>[0], run: (app: AppSession) => Promise<void>) {
+  const app = await launchApp(opts);
+  try {
+    await run(app);
+    assert.deepEqual(app.errors, [], 'console errors');
+    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
+  } finally {
+    await app.close();
+  }
+}
+
+const selectedTab = (page: Page) =>
+  page.$$eval('[data-testid^="tab-"][role="tab"]', (els) =>
+    els.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.getAttribute('data-testid')),
+  );
+
+const routeTitle = (page: Page) => page.evaluate(() => document.title);
+
+test('city choice, then the menu tab and every tab in turn', async () => {
+  await withApp({ storage: promptAskedNow() }, async ({ page }) => {
+    await page.getByTestId('select-city').waitFor({ timeout: 20000 });
+    await page.getByTestId('city-item-1').click();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    assert.deepEqual(await selectedTab(page), ['tab-Menu']);
+    assert.equal(await page.getByTestId('tab-Cart-badge').count(), 0, 'an empty cart shows no badge');
+
+    for (const tab of [...TABS.slice(1), 'Menu' as const]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${tab}`);
+      assert.deepEqual(await selectedTab(page), [`tab-${tab}`]);
+    }
+    // The menu tab as the user sees it.
+    await page.waitForTimeout(500);
+    mkdirSync('e2e/screenshots', { recursive: true });
+    await page.screenshot({ path: 'e2e/screenshots/menu.png' });
+  });
+});
+
+test('a restored cart shows its badge, and the payment return link opens the result screen', async () => {
+  await withApp({ storage: { ...storedCity, ...promptAskedNow(), ...storedCart() } }, async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-Cart-badge').waitFor();
+    assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
+
+    // A link arriving while the app runs: a failed payment comes back as status=0.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/final?status=0');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForFunction(() => document.title === 'FinalModal');
+    assert.equal((await page.getByTestId('placeholder-FinalModal-status').textContent())?.trim(), 'status: false');
+  });
+});
+
+test('the app started by the return link shows the result above the tabs', async () => {
+  await withApp({ path: '/final?status=TRUE&message=x', storage: { ...storedCity, ...promptAskedNow() } }, async ({ page }) => {
+    await page.waitForFunction(() => document.title === 'FinalModal', undefined, { timeout: 20000 });
+    assert.equal(await routeTitle(page), 'FinalModal');
+    assert.equal((await page.getByTestId('placeholder-FinalModal-status').textContent())?.trim(), 'status: true');
+    // The tabs lie beneath it.
+    assert.equal(await page.getByTestId('tab-bar').count(), 1);
+  });
+});

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type AppSession } from './harness';
+
+const T = { timeout: 20000 };
+
+/** Console lines a failure on purpose leaves behind: the browser reports the refused request itself. */
+const expectedNoise = (line: string) =>
+  /Failed to load resource: the server responded with a status of 500/.test(line) ||
+  /net::ERR_INTERNET_DISCONNECTED/.test(line);
+
+function assertClean(app: AppSession, allowNoise = false) {
+  assert.deepEqual(allowNoise ? app.errors.filter((e) => !expectedNoise(e)) : app.errors, []);
+  assert.deepEqual(app.outside, []);
+}
+
+const cityIds = async (page: Page) =>
+  page.locator('[data-testid^="city-item-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')).filter((id) => id && /^city-item-\d+$/.test(id)),
+  );
+
+/** The notification prompt comes up 4 s after start in a fresh browser: close it. */
+async function closePermissionPrompt(page: Page) {
+  await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('permission-prompt-close').click();
+  await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+test('choose a country and a city; search the list', async () => {
+  const app = await launchApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('select-city').waitFor(T);
+    await page.getByTestId('city-item-1').waitFor(T);
+    // Russian cities by name; the hidden one is not listed.
+    assert.deepEqual(await cityIds(page), ['city-item-1', 'city-item-18', 'city-item-16']);
+    await page.getByTestId('franchise-banner').waitFor(T);
+
+    await page.getByTestId('city-search-toggle').click();
+    await page.getByTestId('city-search-input').fill('сам');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="city-item-1"]').length === 0);
+    assert.deepEqual(await cityIds(page), ['city-item-16']);
+    await page.getByTestId('city-search-input').fill('(');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="city-item-16"]').length === 0);
+    assert.deepEqual(await cityIds(page), []);
+    // Closing the search shows the whole list again.
+    await page.getByTestId('city-search-toggle').click();
+    await page.getByTestId('city-item-1').waitFor(T);
+    assert.deepEqual(await cityIds(page), ['city-item-1', 'city-item-18', 'city-item-16']);
+
+    await page.getByTestId('select-country').click();
+    await page.getByTestId('country-item-BY').waitFor(T);
+    assert.ok(await page.getByTestId('country-item-RU-current').isVisible());
+    await page.getByTestId('country-item-BY').click();
+    await page.getByTestId('city-item-45').waitFor(T);
+    assert.deepEqual(await cityIds(page), ['city-item-46', 'city-item-45']);
+    assert.match((await page.getByTestId('select-country').textContent()) ?? '', /Беларусь/);
+
+    await page.getByTestId('city-item-45').click();
+    await page.getByTestId('tab-bar').waitFor(T);
+    // Minsk sends one plain warning: one row over the tab bar.
+    await page.getByTestId('warning-row-2').waitFor(T);
+    await closePermissionPrompt(page);
+    assertClean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed city list shows the error screen, and its retry leads on; so does a failed city load', async () => {
+  const app = await launchApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('select-city').waitFor(T);
+    await app.scenario({ citys: { status: 500, times: 1 } });
+    await page.reload();
+    await page.getByTestId('error-screen').waitFor(T);
+    assert.equal(await page.getByTestId('error-screen-text').textContent(), 'Не удалось загрузить данные...');
+    await page.getByText('Попробовать снова').click();
+    await page.getByTestId('city-item-1').waitFor(T);
+
+    await app.scenario({ data: { status: 500, times: 1 } });
+    await page.getByTestId('city-item-1').click();
+    await page.getByTestId('error-screen').waitFor(T);
+    assert.equal(await page.getByTestId('error-screen-text').textContent(), 'Не удалось загрузить данные...');
+    await page.getByTestId('error-screen-retry').click();
+    await page.getByTestId('tab-bar').waitFor(T);
+
+    // Kazan's warnings: the danger one first.
+    await page.getByTestId('warning-row-3').waitFor(T);
+    assert.match((await page.getByTestId('warning-row-2').textContent()) ?? '', /снегопада/);
+    assert.match((await page.getByTestId('warning-row-3').textContent()) ?? '', /праздничные/);
+    assertClean(app, true);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a closed city shows the pre-order notice; the offline strip follows the connection', async () => {
+  const app = await launchApp();
+  const { page, context } = app;
+  try {
+    await page.getByTestId('city-item-18').click(T);
+    await page.getByTestId('tab-bar').waitFor(T);
+    await closePermissionPrompt(page);
+    const notice = page.getByTestId('warning-row-1');
+    await notice.waitFor(T);
+    assert.match((await notice.textContent()) ?? '', /^Мы закрыты, но вы можете оставить предзаказ! Работаем с \d\d:\d\d до \d\d:\d\d\.$/);
+    await page.getByTestId('warning-close').click();
+    await notice.waitFor({ state: 'detached', timeout: 5000 });
+
+    await context.setOffline(true);
+    await page.getByText('Нет подключения к интеренету. Проверьте соединение').waitFor(T);
+    await context.setOffline(false);
+    await page.getByTestId('net-warning').waitFor({ state: 'detached', timeout: 5000 });
+
+    // The prompt was decided on this start: a reload within 30 days shows none.
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor(T);
+    await page.waitForTimeout(5000);
+    assert.equal(await page.getByTestId('permission-prompt').count(), 0);
+    assertClean(app, true);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,122 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  addRecomendedProductEvent,
+  addToCartEvent,
+  addToppingEvent,
+  removeFromCartEvent,
+} from '@/services/analytics';
+import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/cart';
+import type { CartLine } from '@/state/cart/types';
+import { useAppDispatch } from '@/state/hooks';
+import type { Product } from '@/state/menu/types';
+import type { RootState } from '@/state/store';
+import { createSerialQueue, decideQuantity, targetQuantity } from '../menu/logic';
+
+// One queue per product: a paid extra shows both as a cart line and in its
+// extras row, and presses on either change the same line, so they take turns.
+const queues = new Map<string, ReturnType<typeof createSerialQueue>>();
+const queueFor = (id: Product['id']) => {
+  const key = String(id);
+  let queue = queues.get(key);
+  if (!queue) {
+    queue = createSerialQueue();
+    queues.set(key, queue);
+  }
+  return queue;
+};
+
+const lineById = (state: RootState, orderItemId: string): CartLine | null =>
+  state.cart.products.find((l) => l.orderItemId === orderItemId) ?? null;
+
+/**
+ * The counter of a cart line. Each press is the step from the quantity shown
+ * to the quantity asked for, applied to the line as it stands once the
+ * presses before it are done; at 0 the line goes.
+ */
+export function useLineCounter(line: CartLine) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { product, orderItemId, quantity: shown } = line;
+  return useCallback(
+    (reported: number) =>
+      queueFor(product.id)(async () => {
+        const current = lineById(store.getState(), orderItemId);
+        if (!current) return;
+        const decision = decideQuantity(
+          false,
+          { orderItemId, quantity: current.quantity },
+          targetQuantity(shown, reported, current.quantity),
+        );
+        if (decision.kind === 'remove') {
+          await removeFromCartEvent(product);
+          dispatch(removeFromCart(orderItemId));
+        } else if (decision.kind === 'set') {
+          await (decision.event === 'add' ? addToCartEvent(product) : removeFromCartEvent(product));
+          dispatch(setQuantity(orderItemId, decision.quantity));
+        }
+      }),
+    [store, dispatch, product, orderItemId, shown],
+  );
+}
+
+/** The counter of a paid extra: its own plain line, added at the first plus and removed at 0. */
+export function useToppingCounter(topping: Product, shown: number) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (reported: number) =>
+      queueFor(topping.id)(async () => {
+        if (reported < 0) return;
+        const line = getCartProduct(store.getState(), topping.id);
+        const current = line ? line.quantity : 0;
+        const decision = decideQuantity(
+          false,
+          line ? { orderItemId: line.orderItemId, quantity: current } : null,
+          targetQuantity(shown, reported, current),
+        );
+        switch (decision.kind) {
+          case 'add':
+            await addToCartEvent(topping);
+            await addToppingEvent(topping);
+            dispatch(addToCart(topping));
+            return;
+          case 'remove':
+            await removeFromCartEvent(topping);
+            dispatch(removeFromCart(decision.orderItemId));
+            return;
+          case 'set':
+            if (decision.event === 'add') {
+              await addToCartEvent(topping);
+              await addToppingEvent(topping);
+            } else {
+              await removeFromCartEvent(topping);
+            }
+            dispatch(setQuantity(decision.orderItemId, decision.quantity));
+            return;
+          default:
+            return;
+        }
+      }),
+    [store, dispatch, topping, shown],
+  );
+}
+
+/** A recommended product goes into the cart as a plain line of 1, once. */
+export function useAddRecommended() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (product: Product) =>
+      queueFor(product.id)(async () => {
+        // A second tap on a card that is already leaving the list adds nothing.
+        const inCart = store.getState().cart.products.some((l) => String(l.product?.id) === String(product.id));
+        if (inCart) return;
+        await addToCartEvent(product);
+        await addRecomendedProductEvent(product);
+        dispatch(addToCart({ ...product }));
+      }),
+    [store, dispatch],
+  );
+}

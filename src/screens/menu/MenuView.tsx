@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getCity } from '@/state/city/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { categorys } from '@/state/menu/selectors';
+import type { ParsedCategory } from '@/state/menu/types';
+import type { RootState } from '@/state/store';
+import { CategoryBar } from './CategoryBar';
+import { MenuProductList } from './MenuProductList';
+import {
+  TAB_BAR_HEIGHT,
+  chipPressPlan,
+  collapseRanges,
+  dragStartPlan,
+  resetSelectionPlan,
+  visibleReportPlan,
+  type Id,
+  type VisibleReport,
+} from './logic';
+import { OfferSlider } from './offers/OfferSlider';
+
+/** The menu body: the carousel and the bar over the list, kept in step with it through the store. */
+export function MenuView() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const city = useAppSelector(getCity);
+  const categories = useAppSelector(categorys);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const listRef = useRef<FlatList<ParsedCategory> | null>(null);
+
+  const run = useCallback((plan: ReturnType<typeof chipPressPlan>) => plan.forEach((action) => dispatch(action)), [dispatch]);
+
+  // Mount, a city change and a new menu start again at the first category and the list's top.
+  useEffect(() => {
+    run(resetSelectionPlan(categories));
+    try {
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch {
+      // Nothing to scroll yet.
+    }
+  }, [city?.id, categories, run]);
+
+  const onChangeIndex = useCallback(
+    (categoryId: Id, subCategoryId?: Id) => run(chipPressPlan(categoryId, subCategoryId)),
+    [run],
+  );
+  const onIndexUpdate = useCallback(
+    (report: VisibleReport) => run(visibleReportPlan(report, store.getState().menu.isAutoScrolling)),
+    [run, store],
+  );
+  const onScrollBeginDrag = useCallback(() => run(dragStartPlan(store.getState().menu.isAutoScrolling)), [run, store]);
+
+  const ranges = collapseRanges(headerHeight);
+  const carouselShift = scrollY.interpolate({ ...ranges.carousel, extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
+  const barShift = scrollY.interpolate({ ...ranges.bar, extrapolateLeft: 'extend', extrapolateRight: 'clamp' });
+
+  return (
+    <View style={styles.body}>
+      <MenuProductList
+        listRef={listRef}
+        headerHeight={headerHeight}
+        tabBarHeight={TAB_BAR_HEIGHT}
+        scrollY={scrollY}
+        onIndexUpdate={onIndexUpdate}
+        onScrollBeginDrag={onScrollBeginDrag}
+      />
+      <Animated.View style={[styles.bar, { transform: [{ translateY: barShift }] }]}>
+        <CategoryBar onChangeIndex={onChangeIndex} />
+      </Animated.View>
+      <Animated.View style={[styles.carousel, { transform: [{ translateY: carouselShift }] }]}>
+        <OfferSlider setHeight={setHeaderHeight} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export default MenuView;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  carousel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+
+import { THEME, normalize } from '@/app/theme';
+import { RippleTouchable } from '@/components/RippleTouchable';
+
+const SIDE = normalize(45);
+
+/** The round purple button that opens the product search. */
+export function SearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RippleTouchable testID="menu-search-button" accessibilityLabel="Поиск" onPress={onPress} style={styles.button}>
+      <Ionicons name="search" size={normalize(25)} color="#fff" />
+    </RippleTouchable>
+  );
+}
+
+export default SearchButton;
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIDE,
+    height: SIDE,
+    borderRadius: SIDE / 2,
+    backgroundColor: THEME.MAIN_PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
+
+import { WIDTH } from '@/app/theme';
+
+/** Where the highlighted chip's left edge comes to lie in its row. */
+export const CHIP_SCROLL_OFFSET = WIDTH / 2.5;
+
+/**
+ * Keeps the chip at `index` in view: the row scrolls (after `delayMs`) when
+ * the index changes, and once the chip is first laid out. A scroll that
+ * cannot be done is dropped.
+ */
+export function useChipScroll(index: number, delayMs = 0) {
+  const ref = useRef<ScrollView>(null);
+  const positions = useRef<number[]>([]);
+  const waiting = useRef<number | null>(null);
+
+  const scrollTo = useCallback((i: number): boolean => {
+    const x = positions.current[i];
+    if (x == null) return false;
+    try {
+      ref.current?.scrollTo({ x: Math.max(0, x - CHIP_SCROLL_OFFSET), y: 0, animated: true });
+    } catch {
+      // Nothing to scroll yet.
+    }
+    return true;
+  }, []);
+
+  useEffect(() => {
+    const run = () => {
+      waiting.current = scrollTo(index) ? null : index;
+    };
+    if (delayMs <= 0) {
+      run();
+      return;
+    }
+    const timer = setTimeout(run, delayMs);
+    return () => clearTimeout(timer);
+  }, [index, delayMs, scrollTo]);
+
+  const onChipLayout = useCallback(
+    (i: number) => (e: LayoutChangeEvent) => {
+      positions.current[i] = e.nativeEvent.layout.x;
+      if (waiting.current === i) {
+        waiting.current = null;
+        scrollTo(i);
+      }
+    },
+    [scrollTo],
+  );
+
+  return { ref, onChipLayout };
+}
