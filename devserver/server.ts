@@ -27,7 +27,8 @@ const MIME: Record<string, string> = {
 export type DevServerOptions = { port?: number; host?: string; distDir?: string | null };
 export type DevServer = { url: string; port: number; context: DevContext; close: () => Promise<void> };
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// Delays must not keep a test process alive after the server closes.
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((res, rej) => {

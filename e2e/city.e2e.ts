@@ -91,8 +91,8 @@ test('a failed city list shows the error screen, and its retry leads on; so does
 
     // Kazan's warnings: the danger one first.
     await page.getByTestId('warning-row-3').waitFor(T);
-    assert.match((await page.getByTestId('warning-row-2').textContent()) ?? '', /снегопада/);
-    assert.match((await page.getByTestId('warning-row-3').textContent()) ?? '', /праздничные/);
+    assert.match((await page.getByTestId('warning-text-2').textContent()) ?? '', /снегопада/);
+    assert.match((await page.getByTestId('warning-text-3').textContent()) ?? '', /праздничные/);
     assertClean(app, true);
   } finally {
     await app.close();
@@ -108,7 +108,7 @@ test('a closed city shows the pre-order notice; the offline strip follows the co
     await closePermissionPrompt(page);
     const notice = page.getByTestId('warning-row-1');
     await notice.waitFor(T);
-    assert.match((await notice.textContent()) ?? '', /^Мы закрыты, но вы можете оставить предзаказ! Работаем с \d\d:\d\d до \d\d:\d\d\.$/);
+    assert.match((await page.getByTestId('warning-text-1').textContent()) ?? '', /^Мы закрыты, но вы можете оставить предзаказ! Работаем с \d\d:\d\d до \d\d:\d\d\.$/);
     await page.getByTestId('warning-close').click();
     await notice.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -54,6 +54,7 @@ export const ShopWarningItem = memo(function ShopWarningItem({ item, index, isLa
     >
       <MaterialIcons name="error-outline" size={20} color={fg} style={styles.icon} />
       <AppText
+        testID={`warning-text-${item.id}`}
         style={[styles.message, { color: item.isDanger ? '#fff' : '#222' }]}
         numberOfLines={isLast ? undefined : 2}
       >

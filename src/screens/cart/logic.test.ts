@@ -134,7 +134,7 @@ describe('configurator choices', () => {
   });
 
   it('offers only the toppings sold in this city', () => {
-    expect(offeredToppings(wok.added).map((t) => t.product.id)).toEqual([31, 32]);
+    expect(offeredToppings(wok.added?.toping).map((t) => t.product.id)).toEqual([31, 32]);
   });
 
   it('builds a new line without an id and an edited line with its own', () => {

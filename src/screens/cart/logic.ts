@@ -152,8 +152,7 @@ export const toppingCountOf = (toppings: CartLineTopping[], item: Product): numb
 export const toggleDouble = (current: Id | null, productId: Id): Id | null => (current != null ? null : productId);
 
 /** The toppings the configurator offers: only those sold in this city. */
-export function offeredToppings(added: ProductAdded | null | undefined): { id: Id; product: Product }[] {
-  const list = added?.toping;
+export function offeredToppings(list: ProductAdded['toping'] | null | undefined): { id: Id; product: Product }[] {
   return Array.isArray(list) ? list.filter((t) => t && t.product && t.product.sity_info != null) : [];
 }
 

@@ -44,7 +44,7 @@ export function SelectCity(_props: object) {
     <View style={styles.screen} testID="select-city">
       <SelectCityHeader
         changeSearch={setSearch}
-        navigate={(route) => navigation.navigate(route)}
+        navigate={(route) => (route === 'Main' ? navigation.popTo('Main') : navigation.navigate(route))}
         color={THEME.MAIN_PURPLE}
         currentCity={currentCity}
         loading={loading}

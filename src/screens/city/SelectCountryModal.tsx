@@ -23,7 +23,8 @@ export function SelectCountryModal(_props: object) {
     try {
       await dispatch(setCurrentCountry(code));
       await Storage.remove(STORAGE_KEYS.token);
-      navigation.navigate('SelectCity');
+      // Back to the list below, not a second list on top of it.
+      navigation.popTo('SelectCity');
     } finally {
       busy.current = false;
     }

@@ -39,7 +39,7 @@ function setup(params: { callbackPage?: string; message?: string } = { callbackP
   const store = createAppStore();
   store.dispatch(setCurrentCityRecord(CITY));
   store.dispatch(setInfo({ organization_info: { phoneMask: '+7 (###) ###-##-##' } } as never));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), replace: jest.fn() };
   render(
     <Provider store={store}>
       <LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login', params } as never} />
@@ -107,7 +107,7 @@ describe('LoginScreen', () => {
     api.getClientData.mockReturnValueOnce(answer(clientData));
     fireEvent.changeText(screen.getByTestId('login-code'), '1234');
     press('login-submit');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Checkout'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Checkout'));
     expect(api.auth).toHaveBeenCalledWith({ phone: '+7 (912) 345-67-89', code: '1234' });
     expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([{ name: 'login', params: { method: 'phone' } }]);
   });
@@ -129,7 +129,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByTestId('login-code'), '1234');
     press('login-submit');
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-code')).toBeTruthy();
     expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([]);
   });
@@ -143,6 +143,6 @@ describe('LoginScreen', () => {
     api.getClientData.mockReturnValueOnce(answer(clientData));
     fireEvent.changeText(screen.getByTestId('login-code'), '1234');
     press('login-submit');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith('Menu'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Main', { screen: 'Menu' }));
   });
 });

@@ -25,7 +25,7 @@ import { authClient, sendSms } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
 import type { AppThunk } from '@/state/store';
-import { applyMask, CODE_MASK, LOGIN_TEXTS, resolveCallbackPage, validateCode, validatePhone } from './logic';
+import { applyMask, CODE_MASK, LOGIN_TEXTS, returnStep, validateCode, validatePhone } from './logic';
 import { SendAgain } from './SendAgain';
 
 type LoginParams = { callbackPage?: string; message?: string };
@@ -88,7 +88,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         return;
       }
       await loginEvent();
-      navigation.navigate(resolveCallbackPage(params.callbackPage));
+      const step = returnStep(params.callbackPage);
+      if (step.kind === 'replace') navigation.replace(step.name);
+      else navigation.popTo(step.name, step.params);
     } finally {
       signingIn.current = false;
     }

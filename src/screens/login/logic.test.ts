@@ -3,6 +3,7 @@ import {
   countdownText,
   formatWithMask,
   resolveCallbackPage,
+  returnStep,
   unmask,
   validateCode,
   validatePhone,
@@ -86,5 +87,16 @@ describe('resend text and the way back', () => {
     [{ name: 'Cart' }, 'Menu'],
   ])('callbackPage %p -> %p', (page, target) => {
     expect(resolveCallbackPage(page)).toBe(target);
+  });
+});
+
+describe('leaving after sign-in', () => {
+  it.each([
+    ['Cart', { kind: 'popTo', name: 'Main', params: { screen: 'Cart' } }],
+    ['Profile', { kind: 'popTo', name: 'Main', params: { screen: 'Profile' } }],
+    ['Checkout', { kind: 'replace', name: 'Checkout' }],
+    ['Search', { kind: 'popTo', name: 'Main', params: { screen: 'Menu' } }],
+  ])('%p -> %j', (page, step) => {
+    expect(returnStep(page)).toEqual(step);
   });
 });

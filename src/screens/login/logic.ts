@@ -101,3 +101,17 @@ export type CallbackPage = 'Cart' | 'Checkout' | 'Profile' | 'Menu';
 export function resolveCallbackPage(page: unknown): CallbackPage {
   return page === 'Cart' || page === 'Checkout' || page === 'Profile' ? page : 'Menu';
 }
+
+export type ReturnStep =
+  | { kind: 'popTo'; name: 'Main'; params: { screen: Exclude<CallbackPage, 'Checkout'> } }
+  | { kind: 'replace'; name: 'Checkout' };
+
+/**
+ * How the sign-in screen leaves for its page: a tab is reached by going back to the tabs
+ * (so sign-in does not stay open above them); the checkout takes the sign-in screen's place.
+ */
+export function returnStep(page: unknown): ReturnStep {
+  const target = resolveCallbackPage(page);
+  if (target === 'Checkout') return { kind: 'replace', name: 'Checkout' };
+  return { kind: 'popTo', name: 'Main', params: { screen: target } };
+}
