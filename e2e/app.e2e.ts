@@ -12,7 +12,7 @@ const promptAskedNow = () => ({ last_permission_request: String(Date.now()) });
 
 const storedCity = { city: '1', country: 'RU' };
 
-/** A persisted cart of 3 pieces of a product of the sample menu. */
+/** A persisted cart holding 3 of one product of the sample menu. */
 const storedCart = () => {
   const line = { product: { id: 101, name: 'Пицца Пепперони', sity_info: { price: 1 } }, quantity: 3, orderItemId: 'e2e-line-1' };
   return {

@@ -127,3 +127,46 @@ test('a closed city shows the pre-order notice; the offline strip follows the co
     await app.close();
   }
 });
+
+test('change the city from the menu: the list closes back, a new city loads in place, a failed one leads back', async () => {
+  const app = await launchApp();
+  const { page } = app;
+  try {
+    await page.getByTestId('city-item-1').click(T);
+    await page.getByTestId('tab-bar').waitFor(T);
+    await closePermissionPrompt(page);
+
+    await page.getByTestId('menu-city-button').click();
+    await page.getByTestId('select-city-close').waitFor(T);
+    assert.ok(await page.getByTestId('city-item-1-current').isVisible());
+    // The current city is not chosen again.
+    await page.getByTestId('city-item-1').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('loading-screen').count(), 0);
+    await page.getByTestId('select-city-close').click();
+    await page.getByTestId('select-city').waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByTestId('menu-city-button').click();
+    await page.getByTestId('city-item-16').click(T);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="menu-city-name"]')?.textContent === 'Самара',
+      undefined,
+      T,
+    );
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('select-city').waitFor({ state: 'detached', timeout: 5000 });
+
+    // A failed load of the next city is not a dead end: back to the list, the old city kept.
+    await app.scenario({ data: { status: 500, times: 1 } });
+    await page.getByTestId('menu-city-button').click();
+    await page.getByTestId('city-item-1').click(T);
+    await page.getByTestId('alert').waitFor(T);
+    assert.equal(await page.getByTestId('alert-title').textContent(), 'Не удалось загрузить данные...');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(await page.getByTestId('city-item-16-current').isVisible());
+    assertClean(app, true);
+  } finally {
+    await app.close();
+  }
+});

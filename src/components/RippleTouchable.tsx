@@ -27,7 +27,7 @@ const DEFAULT_HIT_SLOP: Insets = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /**
  * Starts the delayed call of a press. Each press gets its own timer, and the
- * timer outlives the piece: a press that navigated away still completes.
+ * timer outlives the component: a press that navigated away still completes.
  */
 export function schedulePress(onPress: ((e: GestureResponderEvent) => void) | undefined, delay: number, event: GestureResponderEvent) {
   if (!onPress) return;

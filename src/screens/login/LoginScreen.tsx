@@ -25,7 +25,7 @@ import { authClient, sendSms } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
 import type { AppThunk } from '@/state/store';
-import { applyMask, CODE_MASK, LOGIN_TEXTS, returnStep, validateCode, validatePhone } from './logic';
+import { applyMaskEdit, CODE_MASK, LOGIN_TEXTS, returnStep, validateCode, validatePhone } from './logic';
 import { SendAgain } from './SendAgain';
 
 type LoginParams = { callbackPage?: string; message?: string };
@@ -88,9 +88,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         return;
       }
       await loginEvent();
-      const step = returnStep(params.callbackPage);
-      if (step.kind === 'replace') navigation.replace(step.name);
-      else navigation.popTo(step.name, step.params);
+      const next = returnStep(params.callbackPage);
+      if (next.kind === 'replace') navigation.replace(next.name);
+      else navigation.popTo(next.name, next.params);
     } finally {
       signingIn.current = false;
     }
@@ -135,7 +135,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               testID="login-phone"
               placeholder={LOGIN_TEXTS.phonePlaceholder}
               value={field.value}
-              onChangeText={(t) => field.onChange(applyMask(phoneMask, t))}
+              onChangeText={(t) => field.onChange(applyMaskEdit(phoneMask, field.value, t))}
               onBlur={field.onBlur}
               autoFocus
               editable={step === 0}
@@ -168,7 +168,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
                   testID="login-code"
                   placeholder={LOGIN_TEXTS.codePlaceholder}
                   value={field.value}
-                  onChangeText={(t) => field.onChange(applyMask(CODE_MASK, t))}
+                  onChangeText={(t) => field.onChange(applyMaskEdit(CODE_MASK, field.value, t))}
                   onBlur={field.onBlur}
                   autoFocus
                   centred

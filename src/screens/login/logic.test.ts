@@ -1,5 +1,6 @@
 import {
   applyMask,
+  applyMaskEdit,
   countdownText,
   formatWithMask,
   resolveCallbackPage,
@@ -37,6 +38,19 @@ describe('phone mask', () => {
     ['bare digits', '912', '+7 (912'],
   ])('%s: %p -> %p', (_name, typed, shown) => {
     expect(applyMask(RU, typed)).toBe(shown);
+  });
+
+  it.each([
+    ['a digit at the end', '+7 (912) 345-67-8', '+7 (912) 345-67-89', '+7 (912) 345-67-89'],
+    ['a digit before the prefix', '+7 (912) 345-67-8', '9+7 (912) 345-67-8', '+7 (991) 234-56-78'],
+    ['a digit in the middle', '+7 (912) 345', '+7 (9152) 345', '+7 (915) 234-5'],
+    ['erasing the last digit', '+7 (912) 3', '+7 (912) ', '+7 (912'],
+    ['erasing a separator takes the digit before it', '+7 (912) 345', '+7 (912 345', '+7 (913) 45'],
+    ['erasing a digit in the middle', '+7 (912) 345', '+7 (92) 345', '+7 (923) 45'],
+    ['selecting all and pasting', '+7 (912) 345', '+79001112233', '+7 (900) 111-22-33'],
+    ['the first digit', '', '9', '+7 (9'],
+  ])('an edit: %s', (_name, prev, next, shown) => {
+    expect(applyMaskEdit(RU, prev, next)).toBe(shown);
   });
 
   it('treats "9" in the mask as a digit slot, as "#"', () => {

@@ -74,6 +74,33 @@ export function applyMask(mask: string | null | undefined, text: string): string
   return formatWithMask(mask, unmask(mask, text));
 }
 
+const slotsBefore = (mask: string, end: number) => {
+  let n = 0;
+  for (let i = 0; i < Math.min(end, mask.length); i++) if (isSlot(mask[i])) n += 1;
+  return n;
+};
+
+/**
+ * What the field holds after an edit from `prev` to `next`. The changed span is found by
+ * the common start and end of the two texts, so a digit typed or erased anywhere lands in
+ * its slot; erasing only a separator erases the digit before it. A whole new text (typed
+ * into an empty field, pasted over everything) is read as `applyMask` reads it.
+ */
+export function applyMaskEdit(mask: string | null | undefined, prev: string, next: string): string {
+  if (!mask || !prev || formatWithMask(mask, unmask(mask, prev)) !== prev) return applyMask(mask, next);
+  let p = 0;
+  while (p < prev.length && p < next.length && prev[p] === next[p]) p += 1;
+  let s = 0;
+  while (s < prev.length - p && s < next.length - p && prev[prev.length - 1 - s] === next[next.length - 1 - s]) s += 1;
+  if (p === 0 && s === 0) return applyMask(mask, next);
+  const typed = next.slice(p, next.length - s).replace(/\D/g, '');
+  let from = slotsBefore(mask, p);
+  const to = slotsBefore(mask, prev.length - s);
+  if (from === to && !typed && prev.length - s > p) from = Math.max(0, from - 1);
+  const digits = unmask(mask, prev);
+  return formatWithMask(mask, digits.slice(0, from) + typed + digits.slice(to));
+}
+
 /** The validation message of the phone field, or undefined when it passes. */
 export function validatePhone(value: string | null | undefined, mask: string | null | undefined): string | undefined {
   const v = value ?? '';

@@ -24,6 +24,7 @@ export const CategoryChip = memo(function CategoryChip({ cat, isSelected, onSele
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       delay={CHIP_PRESS_DELAY_MS}
       hitSlop={HIT_SLOP}
       onPress={() => onSelect(cat)}

@@ -79,5 +79,5 @@ export const reducer = createReducer<CartState>(initialState, {
     );
   },
 
-  [RESET_CART]: () => initialState,
+  [RESET_CART]: () => ({ ...initialState }),
 });

@@ -51,5 +51,5 @@ export const reducer = createReducer<ToppingsKitState>(initialState, {
     };
   },
 
-  [RESET_TOPPINGS]: () => initialState,
+  [RESET_TOPPINGS]: () => ({ ...initialState }),
 });

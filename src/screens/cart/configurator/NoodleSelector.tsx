@@ -26,23 +26,24 @@ export function NoodleSelector({ noodle_arr, selected, onChange }: NoodleSelecto
         {noodle_arr.map(({ product }) => {
           const chosen = sameId(product.id, selected);
           return (
-            <RippleTouchable
-              key={product.id}
-              testID={`noodle-${product.id}`}
-              accessibilityState={{ selected: chosen }}
-              rippleBright="dark"
-              delay={0}
-              onPress={() => onChange(product.id)}
-              style={[styles.tile, { width: `${100 / columns - 2}%` }]}
-            >
-              <View style={styles.head}>
-                <RoundMark chosen={chosen} />
-                <AppText medium={chosen} style={[partStyles.label, styles.name]}>
-                  {product.name}
-                </AppText>
-              </View>
-              <CachedImage source={product} style={styles.picture} />
-            </RippleTouchable>
+            <View key={product.id} style={[styles.cell, { width: `${100 / columns}%` }]}>
+              <RippleTouchable
+                testID={`noodle-${product.id}`}
+                accessibilityState={{ selected: chosen }}
+                rippleBright="dark"
+                delay={0}
+                onPress={() => onChange(product.id)}
+                style={styles.tile}
+              >
+                <View style={styles.head}>
+                  <RoundMark chosen={chosen} />
+                  <AppText medium={chosen} style={[partStyles.label, styles.name]}>
+                    {product.name}
+                  </AppText>
+                </View>
+                <CachedImage source={product} style={styles.picture} />
+              </RippleTouchable>
+            </View>
           );
         })}
       </View>
@@ -53,8 +54,9 @@ export function NoodleSelector({ noodle_arr, selected, onChange }: NoodleSelecto
 export default NoodleSelector;
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tile: { borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 10, padding: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  cell: { padding: 4 },
+  tile: { flex: 1, borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 10, padding: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: FONTS.mini, marginLeft: 6 },
   picture: { width: '100%', height: normalize(60), marginTop: 6 },

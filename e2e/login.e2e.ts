@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type AppSession } from './harness';
+
+const T = { timeout: 20000 };
+const TEST_CODE = '1234';
+
+/**
+ * Opens a route as the screens that ask for sign-in do (the profile tab, the cart and the
+ * checkout), through the tab bar's own navigation object.
+ */
+async function openRoute(page: Page, name: string, params: Record<string, unknown>) {
+  const done = await page.evaluate(
+    ([route, routeParams]) => {
+      const el = document.querySelector('[data-testid="tab-bar"]') as (Element & Record<string, unknown>) | null;
+      if (!el) return false;
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
+      let fiber = (key ? el[key] : null) as Fiber | null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function') {
+          nav.navigate(route as string, routeParams as object);
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    [name, params] as const,
+  );
+  assert.ok(done, 'no navigation found to open ' + name);
+}
+
+async function startInKazan(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('city-item-1').click(T);
+  await page.getByTestId('tab-bar').waitFor(T);
+  await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('permission-prompt-close').click();
+  await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function requestCode(page: Page, digits: string) {
+  const phone = page.getByTestId('login-phone');
+  await phone.click();
+  await phone.pressSequentially(digits);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-code').waitFor(T);
+}
+
+test('sign in from the profile: phone checks, SMS, code checks, and back on the profile tab', async () => {
+  const app = await launchApp();
+  const { page } = app;
+  try {
+    await startInKazan(app);
+    await openRoute(page, 'Login', { callbackPage: 'Profile' });
+    await page.getByTestId('login-screen').waitFor(T);
+    await page.getByText('Укажите телефон').waitFor(T);
+    assert.equal(await page.getByTestId('login-message').count(), 0);
+
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Введите телефон').waitFor(T);
+    const phone = page.getByTestId('login-phone');
+    await phone.click();
+    await phone.pressSequentially('912345678');
+    assert.equal(await phone.inputValue(), '+7 (912) 345-67-8');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Введите верный номер').waitFor(T);
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('9');
+    assert.equal(await phone.inputValue(), '+7 (912) 345-67-89');
+    await page.getByTestId('login-submit').click();
+
+    const code = page.getByTestId('login-code');
+    await code.waitFor(T);
+    await page.getByText(/Если код не пришел, новый код можно получить через \d+ секунд\.\.\./).waitFor(T);
+    assert.equal(await phone.isEditable(), false);
+
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Введите код').waitFor(T);
+    await code.pressSequentially('123');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Введите 4-х значный верный номер').waitFor(T);
+
+    await code.press('End');
+    await code.pressSequentially('9');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-error').waitFor(T);
+    assert.equal(await page.getByTestId('login-error').textContent(), 'Неверный код из СМС');
+    assert.equal(await page.getByTestId('login-code').count(), 1);
+
+    await code.fill('');
+    await code.pressSequentially(TEST_CODE);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
+    assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.outside, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('sign in from the checkout bar lands on the checkout; a new visit starts without the old error', async () => {
+  const app = await launchApp();
+  const { page } = app;
+  try {
+    await startInKazan(app);
+    await openRoute(page, 'Login', { callbackPage: 'Checkout', message: 'Для начала нужен ваш телефон' });
+    await page.getByTestId('login-message').waitFor(T);
+    assert.equal(await page.getByTestId('login-message').textContent(), 'Для начала нужен ваш телефон');
+
+    // A refused SMS request keeps the phone step and shows the server's text.
+    await app.scenario({ 'lk/sendCode': { body: { status: false, message: 'Слишком много попыток' }, times: 1 } });
+    const phone = page.getByTestId('login-phone');
+    await phone.click();
+    await phone.pressSequentially('9123456789');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Слишком много попыток').waitFor(T);
+    assert.equal(await page.getByTestId('login-code').count(), 0);
+
+    // Leave and come back: the old error is gone.
+    await page.goBack().catch(() => {});
+    await openRoute(page, 'Login', { callbackPage: 'Checkout' }).catch(() => {});
+    await page.getByTestId('login-screen').last().waitFor(T);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Слишком много попыток').count(), 0);
+
+    const screen = page.getByTestId('login-screen').last();
+    const phone2 = screen.getByTestId('login-phone');
+    await phone2.click();
+    await phone2.pressSequentially('9123456780');
+    await screen.getByTestId('login-submit').click();
+    const code = screen.getByTestId('login-code');
+    await code.waitFor(T);
+    await code.pressSequentially(TEST_CODE);
+    await screen.getByTestId('login-submit').click();
+    await page.getByText('Оформление заказа').first().waitFor(T);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="login-code"]'), undefined, T);
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.outside, []);
+  } finally {
+    await app.close();
+  }
+});

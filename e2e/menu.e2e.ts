@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type AppSession } from './harness';
+
+const T = { timeout: 20000 };
+const SHOTS = 'e2e/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+/** Kazan (the full sample menu), with the notification prompt already asked for today. */
+async function openMenu(): Promise<AppSession> {
+  const app = await launchApp({
+    storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) },
+  });
+  await app.page.getByTestId('menu-screen').waitFor(T);
+  await app.page.getByTestId('product-card-101').waitFor(T);
+  await closeWarnings(app.page);
+  return app;
+}
+
+/** The warnings overlay covers the lower part of the menu; the user closes it. */
+async function closeWarnings(page: Page) {
+  await page.waitForTimeout(1200);
+  for (let i = 0; i < 5; i++) {
+    const close = page.getByTestId('warning-close').first();
+    if (!(await close.isVisible().catch(() => false))) break;
+    await close.click();
+    await page.waitForTimeout(400);
+  }
+}
+
+async function clean(app: AppSession) {
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.outside, []);
+}
+
+const selectedChip = (page: Page) =>
+  page.evaluate(() => {
+    const chip = document.querySelector('[data-testid^="category-chip-"][aria-selected="true"]');
+    return chip?.getAttribute('data-testid') ?? null;
+  });
+
+/** Waits until an element stops moving (a smooth scroll has ended). */
+async function settled(page: Page, testID: string) {
+  let last = Number.NaN;
+  for (let i = 0; i < 40; i++) {
+    const box = await page.getByTestId(testID).boundingBox();
+    const y = box?.y ?? Number.NaN;
+    if (Math.abs(y - last) < 0.5) return y;
+    last = y;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+/** Where a section lies below the top edge of the list. */
+async function sectionOffset(page: Page, id: number) {
+  const list = await page.getByTestId('menu-list').boundingBox();
+  const y = await settled(page, `menu-section-${id}`);
+  return y - (list?.y ?? 0);
+}
+
+/** The category chip that the first visible section (15 % of the list's height) belongs to. */
+const firstVisibleSection = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="menu-list"]')!.getBoundingClientRect();
+    const sections = [...document.querySelectorAll('[data-testid^="menu-section-"]')];
+    for (const s of sections) {
+      const r = s.getBoundingClientRect();
+      const visible = Math.min(r.bottom, list.bottom) - Math.max(r.top, list.top);
+      const whole = r.top >= list.top && r.bottom <= list.bottom;
+      if (whole || visible >= 0.15 * list.height) return Number(s.getAttribute('data-testid')!.slice('menu-section-'.length));
+    }
+    return null;
+  });
+
+// Sub-category sections and their top-level chip in the sample menu.
+const CHIP_OF: Record<number, number> = { 21: 2, 22: 2, 23: 2, 51: 5, 52: 5, 81: 8, 82: 8 };
+const chipOf = (section: number) => CHIP_OF[section] ?? section;
+
+test('chips scroll to their sections, and the highlight follows a hand scroll', async () => {
+  const app = await openMenu();
+  const { page } = app;
+  try {
+    assert.equal(await selectedChip(page), 'category-chip-1');
+    await page.screenshot({ path: `${SHOTS}/menu.png` });
+
+    // A leaf section comes to lie 50 below the list's top, under the bar.
+    await page.getByTestId('category-chip-4').click();
+    assert.ok(Math.abs((await sectionOffset(page, 4)) - 50) <= 2, 'the wok section is at the top');
+    assert.equal(await selectedChip(page), 'category-chip-4');
+
+    // A category with sub-categories goes to its first one (95 below the top) and shows the sub-chips.
+    await page.getByTestId('category-chip-2').click();
+    assert.ok(Math.abs((await sectionOffset(page, 21)) - 95) <= 2, 'the first roll section is at the top');
+    assert.equal(await selectedChip(page), 'category-chip-2');
+    assert.equal(await page.getByTestId('sub-chip-21').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('sub-chip-23').click();
+    assert.ok(Math.abs((await sectionOffset(page, 23)) - 95) <= 2, 'the tempura section is at the top');
+    assert.equal(await page.getByTestId('sub-chip-23').getAttribute('aria-selected'), 'true');
+
+    // By hand: the wheel is the user's own scroll, so the bar follows the list again.
+    const list = (await page.getByTestId('menu-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(120);
+    }
+    await settled(page, 'menu-section-4');
+    await page.waitForTimeout(300);
+    const first = await firstVisibleSection(page);
+    assert.ok(first != null && first !== 23, `the list moved on (first visible ${first})`);
+    assert.equal(await selectedChip(page), `category-chip-${chipOf(first!)}`);
+
+    // Pressing a chip that was passed scrolls back to it.
+    await page.getByTestId('category-chip-1').click();
+    assert.ok(Math.abs((await sectionOffset(page, 1)) - 50) <= 2, 'back at the pizza section');
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a product sheet, and the cart badge following add, plus and minus', async () => {
+  const app = await openMenu();
+  const { page } = app;
+  try {
+    await page.getByTestId('product-picture-101').click();
+    const sheet = page.getByTestId('product-sheet-101');
+    await sheet.waitFor(T);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('product-sheet-name').textContent(), 'Пицца Пепперони');
+    await page.screenshot({ path: `${SHOTS}/product-sheet.png` });
+
+    const badge = page.getByTestId('tab-Cart-badge');
+    await page.getByTestId('product-sheet-counter-101-add').click();
+    await badge.waitFor(T);
+    assert.equal(await badge.textContent(), '1');
+    await page.getByTestId('product-sheet-counter-101-plus').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Cart-badge"]')?.textContent === '2');
+    await page.getByTestId('product-sheet-101-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached', ...T });
+
+    // The card shows what the sheet did, and its own presses count from there.
+    assert.equal(await page.getByTestId('product-counter-101-value').textContent(), '2');
+    await page.getByTestId('product-counter-101-plus').click();
+    await page.getByTestId('product-counter-101-plus').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Cart-badge"]')?.textContent === '4');
+    for (let i = 0; i < 4; i++) await page.getByTestId('product-counter-101-minus').click();
+    await badge.waitFor({ state: 'detached', ...T });
+    await page.getByTestId('product-counter-101-add').waitFor(T);
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an offer opens its sheet, applies its code and opens its page', async () => {
+  const app = await openMenu();
+  const { page, context } = app;
+  try {
+    await page.getByTestId('offer-slide-12').click();
+    await page.getByTestId('offer-sheet-12').waitFor(T);
+    assert.equal(await page.getByTestId('offer-sheet-name').textContent(), 'Морс в подарок');
+    await page.getByTestId('offer-promocode').click();
+    const toast = page.getByRole('status');
+    await toast.waitFor(T);
+    assert.equal((await toast.textContent())?.trim(), 'Промокод применен');
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+
+    const [opened] = await Promise.all([context.waitForEvent('page', T), page.getByTestId('offer-link').click()]);
+    assert.match(opened.url(), /^http:\/\/127\.0\.0\.1:\d+\/docs\/offers\.html\?offer=12$/);
+    await opened.close();
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('search finds products as plain text and adds them from the results', async () => {
+  const app = await openMenu();
+  const { page } = app;
+  try {
+    await page.getByTestId('menu-search-button').click();
+    const input = page.getByTestId('search-input');
+    await input.waitFor(T);
+    await input.pressSequentially('ТЕМПУРА', { delay: 40 });
+    const results = page.getByTestId('search-results');
+    await results.getByTestId('product-card-221').waitFor(T);
+    const names = await results.locator('[data-testid^="product-name-"]').allTextContents();
+    assert.ok(names.length >= 4 && names.every((n) => /темпур/i.test(n)), names.join(', '));
+    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+
+    await results.getByTestId('product-counter-221-add').click();
+    await results.getByTestId('product-counter-221-value').waitFor(T);
+
+    // Characters that mean something to a pattern are only text: nothing matches, nothing freezes.
+    await input.fill('(.*');
+    await page.waitForTimeout(700);
+    assert.equal(await results.locator('[data-testid^="product-card-"]').count(), 0);
+
+    await page.getByRole('button', { name: /Назад/ }).first().click();
+    await page.getByTestId('tab-Cart-badge').waitFor(T);
+    assert.equal(await page.getByTestId('tab-Cart-badge').textContent(), '1');
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});

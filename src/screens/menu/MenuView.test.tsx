@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
+import { clearOpenedLinks, openedLinks } from '@/platform/linking';
+import { shownSnackbars, clearShownSnackbars } from '@/platform/snackbar';
+import { setCurrentCityRecord } from '@/state/city/actions';
+import { setMenu, setIsAutoScrollingView, setSelectTabIndex, setSelectedTabSub } from '@/state/menu/actions';
+import { getParsedCategories } from '@/state/menu/selectors';
+import { MenuView } from './MenuView';
+import { categories, menuStore } from './testFixtures';
+
+const selection = (store: ReturnType<typeof menuStore>) => {
+  const { selectTab, selectedTabSub, scrollViewIndex, isAutoScrolling } = store.getState().menu;
+  return { selectTab, selectedTabSub, scrollViewIndex, isAutoScrolling };
+};
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+let scrollToIndex: jest.SpyInstance;
+beforeEach(() => {
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  clearRecordedAnalyticsEvents();
+  clearOpenedLinks();
+  clearShownSnackbars();
+});
+afterEach(() => scrollToIndex.mockRestore());
+
+function renderMenu(store = menuStore()) {
+  render(
+    <Provider store={store}>
+      <MenuView />
+    </Provider>,
+  );
+  return store;
+}
+
+const list = () => screen.getByTestId('menu-list');
+const report = (...ids: number[]) => {
+  const sections = getParsedCategories(storeRef.current!.getState());
+  act(() => {
+    list().props.onViewableItemsChanged({
+      viewableItems: ids.map((id) => {
+        const index = sections.findIndex((s) => s.id === id);
+        return { index, item: sections[index], key: String(id), isViewable: true };
+      }),
+      changed: [],
+    });
+  });
+};
+const storeRef: { current: ReturnType<typeof menuStore> | null } = { current: null };
+
+describe('menu sections and bar', () => {
+  it('starts at the first category and its first sub-category, with every section rendered', () => {
+    const store = renderMenu();
+    expect(selection(store)).toEqual({ selectTab: 10, selectedTabSub: 11, scrollViewIndex: null, isAutoScrolling: false });
+    expect(selected('category-chip-10')).toBe(true);
+    expect(selected('sub-chip-11')).toBe(true);
+    for (const id of [11, 12, 20, 40]) expect(screen.getByTestId(`menu-section-${id}`)).toBeTruthy();
+    // A category with an empty child list has no section, and the pizza note shows.
+    expect(screen.queryByTestId('menu-section-30')).toBeNull();
+    expect(screen.getByText('Тонкое тесто')).toBeTruthy();
+  });
+
+  it('a chip press asks for its section, highlights it and scrolls with the bar\'s room', async () => {
+    const store = renderMenu();
+    fireEvent.press(screen.getByTestId('category-chip-20'));
+    await waitFor(() => expect(selection(store)).toEqual({ selectTab: 20, selectedTabSub: null, scrollViewIndex: 20, isAutoScrolling: true }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, viewOffset: 50, viewPosition: 0, animated: true });
+    expect(selected('category-chip-20')).toBe(true);
+    expect(screen.queryByTestId('menu-sub-categories')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('category-chip-10'));
+    await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 11, scrollViewIndex: 11 }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewOffset: 95, viewPosition: 0, animated: true });
+    expect(selected('sub-chip-11')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('sub-chip-12'));
+    await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 12, scrollViewIndex: 12 }));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewOffset: 95, viewPosition: 0, animated: true });
+  });
+
+  it('an empty child list is a leaf: its chip asks for a section that is not there', async () => {
+    const store = renderMenu();
+    const calls = scrollToIndex.mock.calls.length;
+    fireEvent.press(screen.getByTestId('category-chip-30'));
+    await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 30, selectedTabSub: null, scrollViewIndex: 30 }));
+    expect(scrollToIndex.mock.calls.length).toBe(calls);
+    expect(selected('category-chip-30')).toBe(true);
+  });
+
+  it('follows the list only after a drag, and a top-level section keeps the sub-chip', async () => {
+    const store = (storeRef.current = renderMenu());
+    fireEvent.press(screen.getByTestId('category-chip-40'));
+    await waitFor(() => expect(selection(store).isAutoScrolling).toBe(true));
+    report(12, 20); // passed on the way: ignored
+    expect(selection(store)).toMatchObject({ selectTab: 40, selectedTabSub: null });
+
+    act(() => list().props.onScrollBeginDrag());
+    expect(selection(store).isAutoScrolling).toBe(false);
+    report(20, 12); // the lowest position counts
+    expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 12 });
+    report(20);
+    expect(selection(store)).toMatchObject({ selectTab: 20, selectedTabSub: 12 });
+    expect(selected('category-chip-20')).toBe(true);
+  });
+
+  it('pressing the same chip again after a drag scrolls again', async () => {
+    const store = renderMenu();
+    fireEvent.press(screen.getByTestId('category-chip-40'));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
+    act(() => list().props.onScrollBeginDrag());
+    fireEvent.press(screen.getByTestId('category-chip-40'));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
+    expect(selection(store).scrollViewIndex).toBe(40);
+  });
+
+  it('a selection naming no chip highlights the first; a foreign sub-category highlights no sub-chip', () => {
+    const store = renderMenu();
+    act(() => {
+      store.dispatch(setSelectTabIndex(11));
+      store.dispatch(setSelectedTabSub(99));
+    });
+    expect(selected('category-chip-10')).toBe(true);
+    expect(selected('sub-chip-11')).toBe(false);
+    expect(selected('sub-chip-12')).toBe(false);
+  });
+
+  it('a city change selects the new first category', () => {
+    const store = renderMenu();
+    act(() => {
+      store.dispatch(setIsAutoScrollingView(true));
+      store.dispatch(setSelectTabIndex(40));
+      store.dispatch(setMenu({ category: [categories[3], categories[0]] }));
+      store.dispatch(setCurrentCityRecord({ ...store.getState().city.currentCity!, id: 2, name: 'Другой' }));
+    });
+    expect(selection(store)).toMatchObject({ selectTab: 40, selectedTabSub: null, isAutoScrolling: true });
+    expect(selected('category-chip-40')).toBe(true);
+  });
+});
+
+describe('offers', () => {
+  it('shows visible offers in sort order and reports the carousel height', () => {
+    renderMenu();
+    const slider = screen.getByTestId('offer-slider');
+    expect(screen.getByTestId('offer-slide-1')).toBeTruthy();
+    expect(screen.getByTestId('offer-slide-2')).toBeTruthy();
+    expect(screen.queryByTestId('offer-slide-3')).toBeNull();
+    const items = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.horizontal)!.props.data;
+    expect(items.map((o: { id: number }) => o.id)).toEqual([1, 2]);
+    act(() => slider.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 180 } } }));
+    expect(list().props.contentContainerStyle).toEqual(expect.arrayContaining([expect.objectContaining({ paddingTop: 228 })]));
+  });
+
+  it('without offers there is no carousel and the list starts under the bar', () => {
+    const store = menuStore();
+    renderMenu(store);
+    act(() => {
+      store.dispatch({ type: 'SET_INFO', payload: { offers: [] } });
+    });
+    expect(screen.queryByTestId('offer-slider')).toBeNull();
+    expect(list().props.contentContainerStyle).toEqual(expect.arrayContaining([expect.objectContaining({ paddingTop: 48 })]));
+  });
+
+  it('a banner opens its sheet after the promotion view; the code applies with a snackbar', async () => {
+    const store = renderMenu();
+    fireEvent.press(screen.getByTestId('offer-slide-1'));
+    await waitFor(() => expect(screen.getByTestId('offer-sheet-1')).toBeTruthy());
+    expect(recordedAnalyticsEvents.map((e) => [e.name, e.params.promotion_id])).toEqual([['view_promotion', '1']]);
+    fireEvent.press(screen.getByText('Промокод: SALE10'));
+    await waitFor(() => expect(screen.getByText('Промокод применен')).toBeTruthy());
+    expect(store.getState().loyality.coupon).toBe('SALE10');
+    expect(shownSnackbars).toEqual(['Промокод применен']);
+
+    fireEvent.press(screen.getByText('Подробнее'));
+    fireEvent.press(screen.getByText('https://example.ru/rules'));
+    fireEvent.press(screen.getByText('info@example.ru'));
+    // The button answers after its ripple; the links in the text at once.
+    await waitFor(() => expect([...openedLinks].sort()).toEqual(['https://example.ru/promo', 'https://example.ru/rules', 'mailto:info@example.ru']));
+  });
+
+  it('an offer without a code or a valid link shows neither button', async () => {
+    renderMenu();
+    fireEvent.press(screen.getByTestId('offer-slide-2'));
+    await waitFor(() => expect(screen.getByTestId('offer-sheet-2')).toBeTruthy());
+    expect(screen.queryByTestId('offer-promocode')).toBeNull();
+    expect(screen.queryByTestId('offer-link')).toBeNull();
+  });
+});
