@@ -44,14 +44,6 @@ async function startInKazan(app: AppSession) {
   await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-async function requestCode(page: Page, digits: string) {
-  const phone = page.getByTestId('login-phone');
-  await phone.click();
-  await phone.pressSequentially(digits);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor(T);
-}
-
 test('sign in from the profile: phone checks, SMS, code checks, and back on the profile tab', async () => {
   const app = await launchApp();
   const { page } = app;

@@ -202,7 +202,7 @@ test('search finds products as plain text and adds them from the results', async
     await page.waitForTimeout(700);
     assert.equal(await results.locator('[data-testid^="product-card-"]').count(), 0);
 
-    await page.getByRole('button', { name: /Назад/ }).first().click();
+    await page.getByRole('link', { name: /Назад/ }).first().click();
     await page.getByTestId('tab-Cart-badge').waitFor(T);
     assert.equal(await page.getByTestId('tab-Cart-badge').textContent(), '1');
     await clean(app);

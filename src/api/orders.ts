@@ -302,3 +302,24 @@ export const sendComment = (body: Record<string, unknown>) => post<unknown>('/ap
 /** The address check: whether, and on which terms, the address can be served. */
 export const checkAccess = (body: import('@/state/orderInfo/types').AddressCheckRequest) =>
   post<import('@/state/orderInfo/types').AddressCheckResult>('/api/order/access', body);
+
+export const orderApi = {
+  sendOrder,
+  getPaymentsConfig,
+  charge,
+  threeDs,
+  tokenPay,
+  checkPaymeCard,
+  createPaymeCard,
+  verifyPaymeCard,
+  chargePayme,
+  tinkoffPay,
+  checkTinkoffPayStatus,
+  sbpPay,
+  checkTransactionStatus,
+  autoComplete,
+  orderReview,
+  updateSurvey,
+  sendComment,
+  checkAccess,
+};

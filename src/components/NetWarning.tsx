@@ -15,7 +15,7 @@ export const NetWarning = memo(function NetWarning() {
 
   if (!offline) return null;
   return (
-    <View style={styles.strip} testID="net-warning" pointerEvents="none">
+    <View style={styles.strip} testID="net-warning">
       <AppText style={styles.text}>{OFFLINE_TEXT}</AppText>
     </View>
   );
@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 60,
+    pointerEvents: 'none',
     backgroundColor: THEME.DANGER_COLOR,
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -54,7 +54,6 @@ export function ShopWarnings() {
   return (
     <View
       testID="shop-warnings"
-      pointerEvents="box-none"
       style={[styles.area, { bottom: normalize(60) + insets.bottom, height: HEIGHT - STATUS_BAR_HEIGHT - 10 }]}
     >
       {rows.map((row, i) => (
@@ -77,6 +76,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     justifyContent: 'flex-end',
+    // Touches beside the rows reach the screen below.
+    pointerEvents: 'box-none',
     zIndex: 1000,
     elevation: 10,
   },

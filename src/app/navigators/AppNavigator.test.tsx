@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -115,5 +116,5 @@ it('global navigation reaches a tab from a screen above the tabs', async () => {
     globalNavigation.navigate('Cart');
   });
   expect(focusedRoute()).toBe('Cart');
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Main']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
 });

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { alertCenter } from './local';
+// The phone and browser files of the port, side by side.
+// eslint-disable-next-line import/no-duplicates
 import { alert as phoneAlert } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { AlertHost, alert as webAlert } from './index.web';
 
 beforeEach(() => alertCenter.reset());

@@ -55,5 +55,5 @@ export const Captcha: CaptchaComponent = forwardRef<CaptchaHandle, CaptchaProps>
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  return <View testID={props.testID} style={{ width: 0, height: 0 }} pointerEvents="none" />;
+  return <View testID={props.testID} style={{ width: 0, height: 0, pointerEvents: 'none' }} />;
 });

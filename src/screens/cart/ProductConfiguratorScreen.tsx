@@ -151,7 +151,7 @@ export function ProductConfiguratorScreen() {
           </AppText>
         </View>
         <RippleTouchable testID="configurator-submit" onPress={() => void submit()} style={styles.button}>
-          <AppText medium style={styles.buttonText}>
+          <AppText testID="configurator-submit-label" medium style={styles.buttonText}>
             {editing ? 'Сохранить' : 'Добавить'}
           </AppText>
         </RippleTouchable>

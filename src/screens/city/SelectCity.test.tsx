@@ -9,10 +9,11 @@ import { createAppStore } from '@/state/store';
 import { SelectCity } from './SelectCity';
 import { SelectCountryModal } from './SelectCountryModal';
 
-const navigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+const navigation = mockNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => navigation,
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('@/state/city/userSelectCity', () => ({
   userSelectCity: jest.fn((city: { id: number }) => ({ type: 'TEST_USER_SELECT_CITY', payload: city.id })),

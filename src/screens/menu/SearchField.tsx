@@ -51,5 +51,7 @@ const styles = StyleSheet.create({
     color: INPUT.colors.text,
     paddingHorizontal: 16,
     height: '100%',
+    // The box's own border shows the focus.
+    outlineWidth: 0,
   },
 });

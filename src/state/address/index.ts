@@ -1,3 +1,3 @@
 export * from './types';
 export * from './actions';
-export { initialState, reducer } from './reducer';
+export { initialState, reducer, reducer as addressReducer } from './reducer';

@@ -1,6 +1,6 @@
 export * from './types';
 export * from './actions';
-export { initialState, reducer, splitLoyaltyItems } from './reducer';
+export { initialState, reducer, reducer as loyalityReducer, splitLoyaltyItems } from './reducer';
 export * from './selectors';
 export * from './promoProcessor';
 export * from './thunks';

@@ -1,5 +1,5 @@
 export * from './types';
 export * from './actions';
-export { initialState, reducer } from './reducer';
+export { initialState, reducer, reducer as orderInfoReducer } from './reducer';
 export * from './selectors';
 export * from './thunks';

@@ -1,6 +1,6 @@
 export * from './types';
 export * from './actions';
-export { initialState, reducer } from './reducer';
+export { initialState, reducer, reducer as timeReducer } from './reducer';
 export * from './selectors';
 export * from './preorder';
 export * from './slots';
