@@ -86,17 +86,18 @@ const firstProduct = async (page: Page) =>
   );
 
 /** Presses a chip in the page and waits until its section lies at the top of the list, still. */
-const chipToSection = (page: Page, chipId: number, sectionId: number) =>
-  page.evaluate(
-    ([chip, section]) =>
-      new Promise<number>((done, fail) => {
-        const list = document.querySelector('[data-testid="menu-list"]') as HTMLElement;
-        const target = document.querySelector(`[data-testid="menu-section-${section}"]`) as HTMLElement;
-        const button = document.querySelector(`[data-testid="category-chip-${chip}"]`) as HTMLElement;
+const chipToSection = async (page: Page, chipId: number, sectionId: number): Promise<number> =>
+  // A plain script text, as above.
+  Number(
+    await page.evaluate(`
+      new Promise((done, fail) => {
+        const list = document.querySelector('[data-testid="menu-list"]');
+        const target = document.querySelector('[data-testid="menu-section-${sectionId}"]');
+        const button = document.querySelector('[data-testid="category-chip-${chipId}"]');
         if (!list || !target || !button) return fail(new Error('menu not found'));
         const t0 = performance.now();
         button.click();
-        let last = Number.NaN;
+        let last = NaN;
         let still = 0;
         const tick = () => {
           const top = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
@@ -105,12 +106,12 @@ const chipToSection = (page: Page, chipId: number, sectionId: number) =>
           else still = 0;
           last = top;
           if (still >= 2) return done(performance.now() - t0);
-          if (performance.now() - t0 > 10000) return fail(new Error(`section ${section} never reached the top`));
+          if (performance.now() - t0 > 10000) return fail(new Error('section ${sectionId} never reached the top'));
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
-      }),
-    [chipId, sectionId] as const,
+      })
+    `),
   );
 
 async function main() {
@@ -156,11 +157,10 @@ async function main() {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(16);
       if (i % 20 === 19) {
-        const atEnd = await page.evaluate(() => {
-          const el = document.querySelector('[data-testid="menu-list"]') as HTMLElement | null;
-          const scroller = el && (el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement | null));
-          return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-        });
+        const atEnd = await page.evaluate(`(() => {
+          const el = document.querySelector('[data-testid="menu-list"]');
+          return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        })()`);
         if (atEnd) break;
       }
     }
@@ -168,7 +168,7 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number; totalSize: number };
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const nodes = await page.evaluate(`document.getElementsByTagName('*').length`);
     console.log(
       `JS heap after scrolling the whole menu: ${(heap.usedSize / 1048576).toFixed(1)} MB used of ${(heap.totalSize / 1048576).toFixed(1)} MB (${nodes} DOM elements)`,
     );
