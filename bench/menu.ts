@@ -86,33 +86,34 @@ const firstProduct = async (page: Page) =>
   );
 
 /** Presses a chip in the page and waits until its section lies at the top of the list, still. */
-const chipToSection = async (page: Page, chipId: number, sectionId: number): Promise<number> =>
+const chipToSection = async (page: Page, chipId: number, sectionId: number): Promise<{ moved: number; shown: number }> =>
   // A plain script text, as above.
-  Number(
-    await page.evaluate(`
+  (await page.evaluate(`
       new Promise((done, fail) => {
         const list = document.querySelector('[data-testid="menu-list"]');
         const target = document.querySelector('[data-testid="menu-section-${sectionId}"]');
         const button = document.querySelector('[data-testid="category-chip-${chipId}"]');
         if (!list || !target || !button) return fail(new Error('menu not found'));
         const t0 = performance.now();
+        const from = list.scrollTop;
+        let moved = null;
         button.click();
         let last = NaN;
         let still = 0;
         const tick = () => {
+          if (moved === null && list.scrollTop !== from) moved = performance.now() - t0;
           const top = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
           // Shown: the section's top within the room the bar leaves (50 or 95 below the list's top).
           if (top >= 0 && top <= 100 && Math.abs(top - last) < 0.5) still += 1;
           else still = 0;
           last = top;
-          if (still >= 2) return done(performance.now() - t0);
+          if (still >= 2) return done({ moved: moved ?? 0, shown: performance.now() - t0 });
           if (performance.now() - t0 > 10000) return fail(new Error('section ${sectionId} never reached the top'));
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       })
-    `),
-  );
+    `)) as { moved: number; shown: number };
 
 async function main() {
   build();
@@ -141,12 +142,15 @@ async function main() {
     // Five chips spread over the bar; each press starts from the previous section.
     const categories = data.category as { id: number; child?: { id: number }[] }[];
     const picks = [0.2, 0.9, 0.4, 0.7, 0.1].map((f) => categories[Math.floor(f * (categories.length - 1))]);
-    const presses: number[] = [];
+    const presses: { moved: number; shown: number }[] = [];
     for (const c of picks) {
       presses.push(await chipToSection(page, c.id, c.child?.[0]?.id ?? c.id));
       await page.waitForTimeout(300);
     }
-    console.log(`Chip press to its section shown: ${ms(presses)} (includes the chip's 50 ms press delay)`);
+    console.log(`Chip press to its section shown: ${ms(presses.map((p) => p.shown))}`);
+    console.log(
+      `  of which until the list starts moving: ${ms(presses.map((p) => p.moved))} (the chip's 50 ms press delay included; the rest is the browser's smooth scroll)`,
+    );
 
     // Through the whole menu by hand, then the heap as it stays.
     const list = (await page.getByTestId('menu-list').boundingBox())!;

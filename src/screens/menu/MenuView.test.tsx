@@ -127,16 +127,20 @@ describe('menu sections and bar', () => {
     expect(selected('sub-chip-12')).toBe(false);
   });
 
-  it('a city change selects the new first category', () => {
+  it('a city change selects the new first category and goes back to the top', () => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const store = renderMenu();
+    expect(toTop).not.toHaveBeenCalled(); // a new list is at its top already
     act(() => {
       store.dispatch(setIsAutoScrollingView(true));
-      store.dispatch(setSelectTabIndex(40));
+      store.dispatch(setSelectTabIndex(20));
       store.dispatch(setMenu({ category: [categories[3], categories[0]] }));
       store.dispatch(setCurrentCityRecord({ ...store.getState().city.currentCity!, id: 2, name: 'Другой' }));
     });
     expect(selection(store)).toMatchObject({ selectTab: 40, selectedTabSub: null, isAutoScrolling: true });
     expect(selected('category-chip-40')).toBe(true);
+    expect(toTop).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    toTop.mockRestore();
   });
 });
 
@@ -156,6 +160,9 @@ describe('offers', () => {
   it('without offers there is no carousel and the list starts under the bar', () => {
     const store = menuStore();
     renderMenu(store);
+    act(() =>
+      screen.getByTestId('offer-slider').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 180 } } }),
+    );
     act(() => {
       store.dispatch({ type: 'SET_INFO', payload: { offers: [] } });
     });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCity } from '@/state/city/selectors';
+import { getCityOffers } from '@/state/info/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { categorys } from '@/state/menu/selectors';
 import type { ParsedCategory } from '@/state/menu/types';
@@ -15,6 +16,7 @@ import {
   collapseRanges,
   dragStartPlan,
   resetSelectionPlan,
+  visibleOffers,
   visibleReportPlan,
   type Id,
   type VisibleReport,
@@ -27,15 +29,26 @@ export function MenuView() {
   const store = useStore<RootState>();
   const city = useAppSelector(getCity);
   const categories = useAppSelector(categorys);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const offers = useAppSelector(getCityOffers);
+  const hasOffers = useMemo(() => visibleOffers(offers).length > 0, [offers]);
+  const [reportedHeight, setHeaderHeight] = useState(0);
+  // The carousel reports no height once it has nothing to show (a city without
+  // offers): the bar then starts at the top rather than under an empty space.
+  const headerHeight = hasOffers ? reportedHeight : 0;
   const [scrollY] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<ParsedCategory> | null>(null);
 
   const run = useCallback((plan: ReturnType<typeof chipPressPlan>) => plan.forEach((action) => dispatch(action)), [dispatch]);
 
   // Mount, a city change and a new menu start again at the first category and the list's top.
+  const mounted = useRef(false);
   useEffect(() => {
     run(resetSelectionPlan(categories));
+    // A new list starts at its top anyway; scrolling it would only force a layout of the whole menu.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     try {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     } catch {
