@@ -26,6 +26,8 @@ const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // A cold transform cache (a fresh clone in CI) makes the first rendered screens slow to load.
+  testTimeout: 30000,
 };
 
 module.exports = {
