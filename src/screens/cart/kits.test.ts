@@ -163,6 +163,14 @@ describe('calculateServiceKit', () => {
       ['A'],
     ],
     [
+      'pieces: only the number 0 counts as 1; the text "0" is taken at its value',
+      [rule('A', 2, 2, [])],
+      [line(roll(2, 1, 1, '0'), 3), line(roll(3, 1, 1, 0), 2)],
+      'v2',
+      pieces,
+      ['A'],
+    ],
+    [
       'pieces of a set: members by their pieces times the line quantity, member quantity ignored',
       [rule('A', 12, 12, { 6: 1 }), rule('B', 2, 2, { 7: 1 })],
       [line(set(30, [roll(31, 6, 0, 6), roll(32, 7, 0)]), 2)],

@@ -38,11 +38,16 @@ export function readBound(value: unknown): number {
   return match ? Number(match[0]) : NaN;
 }
 
-/** Pieces in one portion: a missing, null, 0, empty or unreadable `number` counts as 1. */
+/**
+ * Pieces in one portion: a missing, null, 0 or empty `number` counts as 1, as
+ * does one that reads as no number; a text is taken at its value ("0" is 0).
+ */
 export function portionPieces(value: unknown): number {
   if (value == null || value === '' || value === 0) return 1;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isFinite(n) && n !== 0 ? n : 1;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 1;
+  const text = String(value).trim();
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) ? n : 1;
 }
 
 const cityPrice = (product: Product | null | undefined): number => {

@@ -9,7 +9,16 @@ import { createAppStore } from '@/state/store';
 import { SelectCity } from './SelectCity';
 import { SelectCountryModal } from './SelectCountryModal';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+let mockFocused = true;
+const mockNavigation = {
+  // "Loading" goes over the list, which loses the focus.
+  navigate: jest.fn((name: string) => {
+    if (name === 'Loading') mockFocused = false;
+  }),
+  popTo: jest.fn(),
+  setOptions: jest.fn(),
+  isFocused: () => mockFocused,
+};
 const navigation = mockNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -41,6 +50,7 @@ describe('city choice', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    mockFocused = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -59,6 +69,14 @@ describe('city choice', () => {
     press('city-item-16');
     expect(navigation.navigate).toHaveBeenCalledWith('Loading');
     expect(userSelectCity).toHaveBeenCalledWith(CITYS[1]);
+  });
+
+  it('chooses once on a double tap', () => {
+    mount(<SelectCity />, CITYS[0]);
+    fireEvent.press(screen.getByTestId('city-item-16'));
+    fireEvent.press(screen.getByTestId('city-item-16'));
+    act(() => jest.advanceTimersByTime(70));
+    expect(userSelectCity).toHaveBeenCalledTimes(1);
   });
 
   it('the header leads back to the tabs only with a current city, and not during a load', () => {

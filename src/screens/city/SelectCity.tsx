@@ -32,7 +32,8 @@ export function SelectCity(_props: object) {
 
   const choose = useCallback(
     (city: City) => {
-      if (!canChooseCity(city, currentCity, loading)) return;
+      // The second press of a double tap lands after "Loading" covers the list.
+      if (!navigation.isFocused() || !canChooseCity(city, currentCity, loading)) return;
       navigation.navigate('Loading');
       setPressedId(city.id);
       void dispatch(userSelectCity(city));

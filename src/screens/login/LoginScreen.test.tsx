@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as clientApi from '@/api/client';
@@ -81,6 +81,39 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-phone').props.editable).toBe(false);
     expect(screen.getByText(/через 60 секунд/)).toBeTruthy();
     expect(screen.getByText('Войти')).toBeTruthy();
+  });
+
+  it('sends one SMS for a double press of "Отправить СМС"', async () => {
+    setup();
+    api.sendCode.mockImplementation(() => answer({ status: true }));
+    try {
+      fireEvent.changeText(screen.getByTestId('login-phone'), '9123456789');
+      press('login-submit');
+      press('login-submit');
+      await screen.findByTestId('login-code');
+      await new Promise((r) => setTimeout(r, 150));
+      expect(api.sendCode).toHaveBeenCalledTimes(1);
+    } finally {
+      api.sendCode.mockReset();
+    }
+  });
+
+  it('the resend link at 0 s restarts the count and checks the captcha again; a failed resend keeps the code step', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      await reachCodeStep();
+      for (let i = 0; i < 60; i++) act(() => jest.advanceTimersByTime(1000));
+      api.sendCode.mockReturnValueOnce(answer({ status: false }));
+      press('send-again-link');
+      expect(await screen.findByText('Произошла ошибка отправки СМС. Попробуйте позже')).toBeTruthy();
+      expect(api.sendCode).toHaveBeenCalledTimes(2);
+      expect(api.sendCode.mock.calls[1][2]).not.toBe(api.sendCode.mock.calls[0][2]);
+      expect(screen.getByText(/через 60 секунд/)).toBeTruthy();
+      expect(screen.getByTestId('login-code')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays on the phone step with the server text when the SMS is refused in its answer', async () => {

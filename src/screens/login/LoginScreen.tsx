@@ -47,8 +47,18 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const error = useAppSelector((s) => s.client.error);
   const loading = useAppSelector((s) => s.client.loading);
   const [step, setStep] = useState<0 | 1>(0);
+  // The step as of now: a press is handled 70 ms after it, by the render it was made on.
+  const stepNow = useRef<0 | 1>(0);
   const captcha = useRef<CaptchaHandle>(null);
   const signingIn = useRef(false);
+  const sendingSms = useRef(false);
+  // The step a captcha check was started on: a token of a check started on the phone
+  // step is stale once the code step is reached (the second of a double press).
+  const checkStep = useRef<0 | 1>(0);
+  const openCaptcha = useCallback(() => {
+    checkStep.current = stepNow.current;
+    captcha.current?.open();
+  }, []);
 
   const { control, handleSubmit, getValues, formState } = useForm<Form>({ defaultValues: { phone: '', code: '' } });
 
@@ -62,12 +72,18 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   const requestSms = useCallback(
     async (token: string) => {
-      if (cityId == null) return;
+      // A second token while one request runs (a double press) sends no second SMS.
+      if (cityId == null || sendingSms.current) return;
+      if (checkStep.current === 0 && stepNow.current === 1) return;
+      sendingSms.current = true;
       try {
         await dispatch(sendSms(getValues('phone'), cityId, token));
+        stepNow.current = 1;
         setStep(1);
       } catch {
         // The slice holds the error text; the step stays as it was.
+      } finally {
+        sendingSms.current = false;
       }
     },
     [cityId, dispatch, getValues],
@@ -97,7 +113,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   };
 
   const onAction = () => {
-    if (step === 0) void handleSubmit(() => captcha.current?.open())();
+    if (stepNow.current === 0) void handleSubmit(openCaptcha)();
     else void handleSubmit(signIn)();
   };
 
@@ -158,7 +174,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
         {step === 1 ? (
           <>
-            <SendAgain step={step} resendSms={() => captcha.current?.open()} style={styles.sendAgain} />
+            <SendAgain step={step} resendSms={openCaptcha} style={styles.sendAgain} />
             <Controller
               control={control}
               name="code"

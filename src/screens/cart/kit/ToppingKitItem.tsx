@@ -25,6 +25,8 @@ export function KitCounter({ item, testID }: { item: ToppingsKitEntry; testID: s
       min={0}
       max={max}
       onChange={(n) => {
+        // An entry the server sent without its product cannot be picked.
+        if (item.product?.id == null) return;
         const next = clampKitCount(n, item.quantity);
         if (next !== item.count) dispatch(setToppingQuantity(item.product.id, next));
       }}
