@@ -4,14 +4,20 @@ import type { LinkingPort } from './types';
 export type { LinkingPort } from './types';
 export { clearOpenedLinks, openedLinks } from './local';
 
-/** Browsers: a new tab for pages, the system handler for tel: and mailto:; there is no settings page. */
+const PAGE = /^https?:/i;
+// Anything else (javascript:, data:, app schemes) would run in, or replace, the app's own page.
+const SYSTEM = /^(tel|mailto|sms):/i;
+
+/** Browsers: a new tab for pages, the system handler for tel:, mailto: and sms:; there is no settings page. */
 export const linking: LinkingPort = recording({
   openURL: async (url) => {
+    const address = typeof url === 'string' ? url.trim() : '';
+    if (!PAGE.test(address) && !SYSTEM.test(address)) throw new Error('Cannot open this address');
     if (typeof window === 'undefined') return;
-    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
-    else window.location.assign(url);
+    if (PAGE.test(address)) window.open(address, '_blank', 'noopener,noreferrer');
+    else window.location.assign(address);
   },
-  canOpenURL: async (url) => /^(https?|tel|mailto):/i.test(url),
+  canOpenURL: async (url) => typeof url === 'string' && (PAGE.test(url.trim()) || SYSTEM.test(url.trim())),
   openSettings: async () => {},
 });
 
