@@ -9,8 +9,8 @@ const T = { timeout: 20000 };
 const TEST_CODE = '1234';
 
 /**
- * Opens a route as the screens that ask for sign-in do (the profile tab, the cart and the
- * checkout), through the tab bar's own navigation object.
+ * Opens a route as the profile tab will ask for sign-in, through the tab bar's own
+ * navigation object.
  */
 async function openRoute(page: Page, name: string, params: Record<string, unknown>) {
   const done = await page.evaluate(
@@ -33,6 +33,15 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
     [name, params] as const,
   );
   assert.ok(done, 'no navigation found to open ' + name);
+}
+
+/** The city's warnings lie over the bottom of every tab: close them one by one. */
+async function closeWarnings(page: Page) {
+  await page.waitForTimeout(1300);
+  while ((await page.getByTestId('warning-close').count()) > 0) {
+    await page.getByTestId('warning-close').click();
+    await page.waitForTimeout(150);
+  }
 }
 
 async function startInKazan(app: AppSession) {
@@ -99,11 +108,19 @@ test('sign in from the profile: phone checks, SMS, code checks, and back on the 
 });
 
 test('sign in from the checkout bar lands on the checkout; a new visit starts without the old error', async () => {
-  const app = await launchApp();
+  // Kazan stored and the prompt not due: the app opens on the menu.
+  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
   const { page } = app;
   try {
-    await startInKazan(app);
-    await openRoute(page, 'Login', { callbackPage: 'Checkout', message: 'Для начала нужен ваш телефон' });
+    await page.getByTestId('tab-bar').waitFor(T);
+    await closeWarnings(page);
+    await page.getByTestId('product-counter-201-add').click(T);
+    await page.getByTestId('product-counter-201-value').waitFor(T);
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-screen').waitFor(T);
+    // Cutlery counts as the free choice the bar asks for.
+    await page.getByTestId('stick-kit-counter-add').click();
+    await page.getByTestId('checkout-button').click();
     await page.getByTestId('login-message').waitFor(T);
     assert.equal(await page.getByTestId('login-message').textContent(), 'Для начала нужен ваш телефон');
 
@@ -116,24 +133,24 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await page.getByText('Слишком много попыток').waitFor(T);
     assert.equal(await page.getByTestId('login-code').count(), 0);
 
-    // Leave and come back: the old error is gone.
-    await page.goBack().catch(() => {});
-    await openRoute(page, 'Login', { callbackPage: 'Checkout' }).catch(() => {});
-    await page.getByTestId('login-screen').last().waitFor(T);
+    // Leave and come back through the bar: the old error is gone.
+    await page.goBack();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('checkout-button').click();
+    await page.getByTestId('login-screen').waitFor(T);
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Слишком много попыток').count(), 0);
 
-    const screen = page.getByTestId('login-screen').last();
-    const phone2 = screen.getByTestId('login-phone');
+    const phone2 = page.getByTestId('login-phone');
     await phone2.click();
     await phone2.pressSequentially('9123456780');
-    await screen.getByTestId('login-submit').click();
-    const code = screen.getByTestId('login-code');
+    await page.getByTestId('login-submit').click();
+    const code = page.getByTestId('login-code');
     await code.waitFor(T);
     await code.pressSequentially(TEST_CODE);
-    await screen.getByTestId('login-submit').click();
-    await page.getByText('Оформление заказа').first().waitFor(T);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="login-code"]'), undefined, T);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.outside, []);
   } finally {
