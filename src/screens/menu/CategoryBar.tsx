@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { categorys, getSelectTabSelector } from '@/state/menu/selectors';
@@ -17,7 +17,9 @@ const EMPTY: Category[] = [];
 
 /** The chips of the top-level categories and, under them, the highlighted one's sub-categories. */
 export function CategoryBar({ onChangeIndex }: CategoryBarProps) {
-  const categories = useAppSelector(categorys) ?? EMPTY;
+  const stored = useAppSelector(categorys);
+  // An empty entry in the server's list has no chip.
+  const categories = useMemo(() => (Array.isArray(stored) ? stored.filter(Boolean) : EMPTY), [stored]);
   const selectTab = useAppSelector(getSelectTabSelector);
   const index = highlightedChipIndex(categories, selectTab);
   const { ref, onChipLayout } = useChipScroll(index);

@@ -23,7 +23,7 @@ export const CategorySection = memo(function CategorySection({ category, isChild
         </View>
       )}
       <View style={styles.grid}>
-        {category.products.map((product, i) => (
+        {category.products.filter(Boolean).map((product, i) => (
           <ProductCard key={`${product.id}-${i}`} product={product} index={i} />
         ))}
       </View>

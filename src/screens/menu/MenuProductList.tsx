@@ -27,6 +27,8 @@ export type MenuProductListProps = {
   onIndexUpdate: (report: VisibleReport) => void;
   onScrollBeginDrag: () => void;
   listRef?: RefObject<FlatList<ParsedCategory> | null>;
+  /** Bumped by each chip press, so a press that repeats the request before it still scrolls. */
+  requestId?: number;
 };
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VISIBLE_COVERAGE_PERCENT };
@@ -46,6 +48,7 @@ export function MenuProductList({
   onIndexUpdate,
   onScrollBeginDrag,
   listRef,
+  requestId = 0,
 }: MenuProductListProps) {
   const sections = useAppSelector(getParsedCategories);
   const scrollViewIndex = useAppSelector(getScrollViewIndexSelector);
@@ -54,7 +57,7 @@ export function MenuProductList({
   const ref = listRef ?? ownRef;
 
   // Each request sets the flag; a request after a drag (the flag back to
-  // false) scrolls again, also to the same section.
+  // false) or a repeated chip press scrolls again, also to the same section.
   useEffect(() => {
     if (!isAutoScrolling) return;
     const target = sectionScrollTarget(sections, scrollViewIndex);
@@ -66,7 +69,7 @@ export function MenuProductList({
     }
     // Only a new request scrolls, not a new menu.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scrollViewIndex, isAutoScrolling]);
+  }, [scrollViewIndex, isAutoScrolling, requestId]);
 
   // The list needs one stable viewability callback; it passes each report on to the latest handler.
   const reportRef = useRef(onIndexUpdate);

@@ -9,7 +9,7 @@ import { setCurrentCityRecord } from '@/state/city/actions';
 import { setMenu, setIsAutoScrollingView, setSelectTabIndex, setSelectedTabSub } from '@/state/menu/actions';
 import { getParsedCategories } from '@/state/menu/selectors';
 import { MenuView } from './MenuView';
-import { categories, menuStore } from './testFixtures';
+import { categories, menuStore, products } from './testFixtures';
 
 const selection = (store: ReturnType<typeof menuStore>) => {
   const { selectTab, selectedTabSub, scrollViewIndex, isAutoScrolling } = store.getState().menu;
@@ -63,6 +63,17 @@ describe('menu sections and bar', () => {
     expect(screen.getByText('Тонкое тесто')).toBeTruthy();
   });
 
+  it('skips empty entries of the server\'s category and product lists', () => {
+    const store = menuStore({
+      category: [null, ...categories] as unknown as typeof categories,
+      products: { ...products, pizza: [null, ...products.pizza] as unknown as typeof products.pizza },
+    });
+    renderMenu(store);
+    expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 11 });
+    expect(selected('category-chip-10')).toBe(true);
+    expect(screen.getByTestId('product-card-4')).toBeTruthy();
+  });
+
   it('a chip press asks for its section, highlights it and scrolls with the bar\'s room', async () => {
     const store = renderMenu();
     fireEvent.press(screen.getByTestId('category-chip-20'));
@@ -114,6 +125,19 @@ describe('menu sections and bar', () => {
     fireEvent.press(screen.getByTestId('category-chip-40'));
     await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
     expect(selection(store).scrollViewIndex).toBe(40);
+  });
+
+  it('pressing the same chip again without a drag scrolls again, once', async () => {
+    renderMenu();
+    fireEvent.press(screen.getByTestId('category-chip-10'));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('category-chip-10'));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewOffset: 95, viewPosition: 0, animated: true });
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 150));
+    });
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
   });
 
   it('a selection naming no chip highlights the first; a foreign sub-category highlights no sub-chip', () => {

@@ -56,9 +56,17 @@ export function MenuView() {
     }
   }, [city?.id, categories, run]);
 
+  // A press that repeats the running request leaves the store as it was; the
+  // list still has to go back to the section (it may have moved since without
+  // a drag, by a city change for one).
+  const [chipRequest, setChipRequest] = useState(0);
   const onChangeIndex = useCallback(
-    (categoryId: Id, subCategoryId?: Id) => run(chipPressPlan(categoryId, subCategoryId)),
-    [run],
+    (categoryId: Id, subCategoryId?: Id) => {
+      const { isAutoScrolling, scrollViewIndex } = store.getState().menu;
+      if (isAutoScrolling && scrollViewIndex === (subCategoryId ?? categoryId)) setChipRequest((n) => n + 1);
+      run(chipPressPlan(categoryId, subCategoryId));
+    },
+    [run, store],
   );
   const onIndexUpdate = useCallback(
     (report: VisibleReport) => run(visibleReportPlan(report, store.getState().menu.isAutoScrolling)),
@@ -74,6 +82,7 @@ export function MenuView() {
     <View style={styles.body}>
       <MenuProductList
         listRef={listRef}
+        requestId={chipRequest}
         headerHeight={headerHeight}
         tabBarHeight={TAB_BAR_HEIGHT}
         scrollY={scrollY}

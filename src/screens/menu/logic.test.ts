@@ -470,6 +470,12 @@ describe('category bar and list', () => {
     expect(highlightedChipIndex(cats, selectTab)).toBe(expected);
   });
 
+  it('a sub-category without its parent id still highlights its own chip', () => {
+    const orphan: Category[] = [cats[1], { id: 5, name: 'Вок', alias: 'wok', child: [{ id: 51, name: 'S51', alias: 's51' }] }];
+    const { categoryId } = chipPressArgs(orphan[1]);
+    expect(highlightedChipIndex(orphan, categoryId)).toBe(1);
+  });
+
   it.each([
     [null, 0],
     [12, 1],

@@ -443,7 +443,8 @@ export function highlightedChipIndex(categories: Category[] | null | undefined, 
   categories.forEach((category, i) => {
     if (!category) return;
     const first = subCategoriesOf(category)[0];
-    const key = first ? first.parent : category.id;
+    // A sub-category without its parent's id stands for this category, as its chip press and section say.
+    const key = first ? (first.parent ?? category.id) : category.id;
     if (sameId(key, selectTab)) found = i;
   });
   return found;
