@@ -12,20 +12,9 @@ import type { CartLine } from '@/state/cart/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
-import { createSerialQueue, decideQuantity, targetQuantity } from '../menu/logic';
+import { decideQuantity, targetQuantity } from '../menu/logic';
+import { queueForProduct } from '../menu/product/productQueue';
 
-// One queue per product: a paid extra shows both as a cart line and in its
-// extras row, and presses on either change the same line, so they take turns.
-const queues = new Map<string, ReturnType<typeof createSerialQueue>>();
-const queueFor = (id: Product['id']) => {
-  const key = String(id);
-  let queue = queues.get(key);
-  if (!queue) {
-    queue = createSerialQueue();
-    queues.set(key, queue);
-  }
-  return queue;
-};
 
 const lineById = (state: RootState, orderItemId: string): CartLine | null =>
   state.cart.products.find((l) => l.orderItemId === orderItemId) ?? null;
@@ -41,7 +30,7 @@ export function useLineCounter(line: CartLine) {
   const { product, orderItemId, quantity: shown } = line;
   return useCallback(
     (reported: number) =>
-      queueFor(product.id)(async () => {
+      queueForProduct(product.id)(async () => {
         const current = lineById(store.getState(), orderItemId);
         if (!current) return;
         const decision = decideQuantity(
@@ -67,7 +56,7 @@ export function useToppingCounter(topping: Product, shown: number) {
   const dispatch = useAppDispatch();
   return useCallback(
     (reported: number) =>
-      queueFor(topping.id)(async () => {
+      queueForProduct(topping.id)(async () => {
         if (reported < 0) return;
         const line = getCartProduct(store.getState(), topping.id);
         const current = line ? line.quantity : 0;
@@ -109,7 +98,7 @@ export function useAddRecommended() {
   const dispatch = useAppDispatch();
   return useCallback(
     (product: Product) =>
-      queueFor(product.id)(async () => {
+      queueForProduct(product.id)(async () => {
         // A second tap on a card that is already leaving the list adds nothing.
         const inCart = store.getState().cart.products.some((l) => String(l.product?.id) === String(product.id));
         if (inCart) return;

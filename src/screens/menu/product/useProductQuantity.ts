@@ -6,20 +6,9 @@ import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
-import { createSerialQueue, decideQuantity, isAprilFoolsProduct, targetQuantity } from '../logic';
+import { decideQuantity, isAprilFoolsProduct, targetQuantity } from '../logic';
+import { queueForProduct } from './productQueue';
 
-// One queue per product: the card in the menu, its sheet and its card in the
-// search results all change the same cart line, so their presses take turns.
-const queues = new Map<string, ReturnType<typeof createSerialQueue>>();
-const queueFor = (id: Product['id']) => {
-  const key = String(id);
-  let queue = queues.get(key);
-  if (!queue) {
-    queue = createSerialQueue();
-    queues.set(key, queue);
-  }
-  return queue;
-};
 
 /** The quantity of the product's plain cart line (configured lines do not count). */
 export function useCartQuantity(product: Product): number {
@@ -41,7 +30,7 @@ export function useQuantityChange(product: Product, shown: number, openAprilFool
 
   return useCallback(
     (reported: number) =>
-      queueFor(product.id)(async () => {
+      queueForProduct(product.id)(async () => {
         const line = getCartProduct(store.getState(), product.id);
         const current = line ? line.quantity : 0;
         const decision = decideQuantity(
