@@ -26,11 +26,12 @@ const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  // A cold transform cache (a fresh clone in CI) makes the first rendered screens slow to load.
-  testTimeout: 30000,
 };
 
 module.exports = {
+  // A cold transform cache (a fresh clone in CI) makes the first rendered screens slow to load.
+  // Jest reads this option for the whole run only, not per project.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -8,35 +8,15 @@
  * scenario on its city-data path. BENCH_DIST picks the build directory
  * (default dist-bench); BENCH_SKIP_BUILD=1 reuses it.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { DIST, RUNS, build, firstProduct, launchBrowser, median, openColdPage } from './browser';
 import { countMenu, largeCityData } from './largeMenu';
 
-const DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
-const RUNS = 5;
 const CITY = { city: '1', country: 'RU' };
-const PRODUCT = '[data-testid^="product-card-"]';
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (xs: number[]) => `median ${median(xs).toFixed(0)} ms over ${xs.length} (${xs.map((t) => t.toFixed(0)).join(', ')} ms)`;
-
-function build() {
-  if (process.env.BENCH_SKIP_BUILD && existsSync(DIST)) return;
-  console.log(`Building the web app into ${DIST} ...`);
-  execSync(`npx expo export --platform web --output-dir "${DIST}"`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-}
 
 async function serveLargeMenu(server: DevServer) {
   const base = await (await fetch(`${server.url}/api/data?sity_id=${CITY.city}`)).json();
@@ -51,39 +31,8 @@ async function serveLargeMenu(server: DevServer) {
   return data;
 }
 
-async function openPage(browser: Browser, server: DevServer): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'ru-RU' });
-  await context.route('**/*', (route) =>
-    /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//.test(route.request().url()) || route.request().url().startsWith('data:')
-      ? route.continue()
-      : route.abort(),
-  );
-  // A plain script text: functions compiled by tsx carry helpers the page does not have.
-  const storage = JSON.stringify({ ...CITY, last_permission_request: String(Date.now()) });
-  await context.addInitScript(`
-    (() => {
-      const storage = ${storage};
-      for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
-      const observer = new MutationObserver(() => {
-        if (window.__firstProduct === undefined && document.querySelector(${JSON.stringify(PRODUCT)})) {
-          window.__firstProduct = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    })();
-  `);
-  const page = await context.newPage();
-  await page.goto(server.url + '/');
-  return page;
-}
-
-const firstProduct = async (page: Page) =>
-  Number(
-    await (
-      await page.waitForFunction(() => (window as unknown as { __firstProduct?: number }).__firstProduct, undefined, { timeout: 60000 })
-    ).jsonValue(),
-  );
+const openPage = (browser: Browser, server: DevServer): Promise<Page> =>
+  openColdPage(browser, server, { ...CITY, last_permission_request: String(Date.now()) });
 
 /** Presses a chip in the page and waits until its section lies at the top of the list, still. */
 const chipToSection = async (page: Page, chipId: number, sectionId: number): Promise<{ moved: number; shown: number }> =>
@@ -118,10 +67,7 @@ const chipToSection = async (page: Page, chipId: number, sectionId: number): Pro
 async function main() {
   build();
   const server = await createDevServer({ distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
+  const browser = await launchBrowser(['--enable-precise-memory-info']);
   try {
     const data = await serveLargeMenu(server);
 

@@ -5,35 +5,16 @@
  *    against the local API with the full sample city (median of 5 cold loads).
  * BENCH_DIST picks the build directory (default dist-bench); BENCH_SKIP_BUILD=1 reuses it.
  */
-import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../devserver/server';
-import { chromiumPath } from '../e2e/harness';
+import { DIST, RUNS, build, firstProduct, launchBrowser, median, openColdPage } from './browser';
 
-const DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
-const RUNS = 5;
 const FULL_CITY = { city: '1', country: 'RU' };
-const PRODUCT = '[data-testid^="product-card-"]';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
-function build() {
-  if (process.env.BENCH_SKIP_BUILD && existsSync(DIST)) return;
-  console.log(`Building the web app into ${DIST} ...`);
-  execSync(`npx expo export --platform web --output-dir "${DIST}"`, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-}
 
 function bundleFiles(dir: string): string[] {
   const out: string[] = [];
@@ -63,42 +44,13 @@ function printBundle() {
 
 async function timeToMenu(): Promise<number[]> {
   const server = await createDevServer({ distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'ru-RU' });
-      // Nothing may leave the machine, as in the browser tests.
-      await context.route('**/*', (route) =>
-        /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//.test(route.request().url()) || route.request().url().startsWith('data:')
-          ? route.continue()
-          : route.abort(),
-      );
-      // A plain script text: functions compiled by tsx carry helpers the page does not have.
-      const storage = JSON.stringify({ ...FULL_CITY, last_permission_request: String(Date.now()) });
-      await context.addInitScript(`
-        (() => {
-          const storage = ${storage};
-          for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
-          const observer = new MutationObserver(() => {
-            if (window.__firstProduct === undefined && document.querySelector(${JSON.stringify(PRODUCT)})) {
-              window.__firstProduct = performance.now();
-              observer.disconnect();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        })();
-      `);
-      const page = await context.newPage();
-      await page.goto(server.url + '/');
-      const handle = await page.waitForFunction(() => (window as unknown as { __firstProduct?: number }).__firstProduct, undefined, {
-        timeout: 60000,
-      });
-      times.push(Number(await handle.jsonValue()));
-      await context.close();
+      const page = await openColdPage(browser, server, { ...FULL_CITY, last_permission_request: String(Date.now()) });
+      times.push(await firstProduct(page));
+      await page.context().close();
     }
   } finally {
     await browser.close().catch(() => {});

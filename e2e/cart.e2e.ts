@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { closeWarnings, launchApp, type AppSession } from './harness';
 
 const T = { timeout: 20000 };
 const KAZAN = '1';
@@ -21,15 +21,6 @@ async function withApp(city: string, run: (app: AppSession) => Promise<void>) {
     assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
   } finally {
     await app.close();
-  }
-}
-
-/** The city's warnings lie over the bottom of every tab: close them one by one. */
-async function closeWarnings(page: Page) {
-  await page.waitForTimeout(1300);
-  while ((await page.getByTestId('warning-close').count()) > 0) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForTimeout(150);
   }
 }
 

@@ -11,6 +11,16 @@ export function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 }
 
+/** Chromium without the background traffic and the GPU a headless run does not need. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export type AppSession = {
   server: DevServer;
   browser: Browser;
@@ -38,12 +48,18 @@ export type LaunchOptions = {
   storage?: Record<string, string>;
 };
 
+/** The city's warnings lie over the bottom of every tab: close them one by one. */
+export async function closeWarnings(page: Page) {
+  await page.waitForTimeout(1300);
+  while ((await page.getByTestId('warning-close').count()) > 0) {
+    await page.getByTestId('warning-close').click();
+    await page.waitForTimeout(150);
+  }
+}
+
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
   const errors: string[] = [];
   const outside: string[] = [];

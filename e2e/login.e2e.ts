@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { closeWarnings, launchApp, type AppSession } from './harness';
 
 const T = { timeout: 20000 };
 const TEST_CODE = '1234';
@@ -33,15 +33,6 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
     [name, params] as const,
   );
   assert.ok(done, 'no navigation found to open ' + name);
-}
-
-/** The city's warnings lie over the bottom of every tab: close them one by one. */
-async function closeWarnings(page: Page) {
-  await page.waitForTimeout(1300);
-  while ((await page.getByTestId('warning-close').count()) > 0) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForTimeout(150);
-  }
 }
 
 async function startInKazan(app: AppSession) {

@@ -210,3 +210,25 @@ test('search finds products as plain text and adds them from the results', async
     await app.close();
   }
 });
+
+test('after a city change the first chip is highlighted and scrolled into view', async () => {
+  const app = await openMenu();
+  const { page } = app;
+  try {
+    // The last chip moves the bar far to the left; the city choice then hides the menu.
+    await page.getByTestId('category-chip-9').click();
+    await settled(page, 'category-chip-1');
+    await page.getByTestId('menu-city-button').click();
+    await page.getByTestId('city-item-16').click();
+    await page.getByTestId('menu-city-name').filter({ hasText: 'Самара' }).waitFor(T);
+    await page.getByTestId('category-chip-1').waitFor(T);
+    await page.waitForTimeout(800);
+    assert.equal(await selectedChip(page), 'category-chip-1');
+    const bar = (await page.getByTestId('menu-category-bar').boundingBox())!;
+    const chip = (await page.getByTestId('category-chip-1').boundingBox())!;
+    assert.ok(chip.x >= bar.x, `the first chip is in view (at ${chip.x})`);
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});

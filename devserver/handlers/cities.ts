@@ -12,8 +12,7 @@ import { join } from 'node:path';
 
 import { buildCityData, buildCityWork, citys as cityList, GALLERY_PATH } from '../fixtures/cityData';
 import type { DevContext, DevHandler, DevRequest, Route } from '../types';
-
-const refusal = (message: string) => ({ body: { status: false, message } });
+import { refuse } from './answers';
 
 function serverNow(ctx: DevContext): Date {
   const pinned = ctx.scenarios.clock?.now;
@@ -36,12 +35,12 @@ export const citys: DevHandler = () => ({ body: cityList });
 
 export const cityData: DevHandler = (req, ctx) => {
   const data = buildCityData(req.query.get('sity_id'), { now: serverNow(ctx), origin: originOf(req, ctx) });
-  return data ? { body: data } : refusal('Город не найден');
+  return data ? { body: data } : refuse('Город не найден');
 };
 
 export const checkWork: DevHandler = (req, ctx) => {
   const work = buildCityWork(req.query.get('cityId'), { now: serverNow(ctx) });
-  return work ? { body: work } : refusal('Город не найден');
+  return work ? { body: work } : refuse('Город не найден');
 };
 
 // ---------------------------------------------------------------- pictures

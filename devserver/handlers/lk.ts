@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import fixture from '../fixtures/clients.json';
 import type { DevContext, DevHandler } from '../types';
+import { body, refuse } from './answers';
 
 /**
  * The account calls. Any phone signs in with the fixed test code once a code
@@ -38,9 +39,7 @@ export function lkState(ctx: DevContext): LkState {
   return ctx.state.lk as LkState;
 }
 
-const refuse = (message: string) => ({ body: { status: false, message } });
 const ok = (extra: Rec = {}) => ({ body: { status: true, ...extra } });
-const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 export function surveyQuestions(answered: boolean) {

@@ -1,4 +1,5 @@
 import type { DevContext, DevHandler } from '../types';
+import { body, refuse } from './answers';
 import { lkState } from './lk';
 
 /** Device registrations and message reports, kept so tests and developers can look at them. */
@@ -16,9 +17,7 @@ export function notificationState(ctx: DevContext): NotificationState {
   return (ctx.state.notifications ??= { devices: new Map(), received: [], opened: [], seen: [] }) as NotificationState;
 }
 
-const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
 const ok = { body: { status: true } };
-const refuse = (message: string) => ({ body: { status: false, message } });
 
 export const notifyCallback: DevHandler = (req, ctx) => {
   const { message, token } = body(req.body);

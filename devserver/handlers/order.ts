@@ -1,12 +1,11 @@
 import streets from '../fixtures/streets.json';
 import type { DevContext, DevHandler } from '../types';
+import { body, refuse } from './answers';
 import { clientByToken, findOrder, surveyQuestions } from './lk';
 import { parseMultipart } from './multipart';
 
 type Rec = Record<string, any>;
 
-const refuse = (message: string) => ({ body: { status: false, message } });
-const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
 
 export type PlaceResult = { ok: true; orderId: number } | { ok: false; message: string };
 

@@ -1,5 +1,6 @@
 import rules from '../fixtures/payments.json';
 import type { DevContext, DevHandler, DevRequest } from '../types';
+import { body } from './answers';
 import { placeOrder } from './order';
 
 /**
@@ -13,10 +14,7 @@ import { placeOrder } from './order';
  *   (or "Declined" for a declined amount).
  */
 
-type Rec = Record<string, any>;
 type Tx = { id: number; payload: unknown; polls: number; declined: boolean; placed: boolean };
-
-const body = (b: unknown): Rec => (b && typeof b === 'object' && !Array.isArray(b) ? (b as Rec) : {});
 
 function txState(ctx: DevContext) {
   return (ctx.state.payments ??= { nextTx: 500001, txs: new Map<number, Tx>() }) as { nextTx: number; txs: Map<number, Tx> };

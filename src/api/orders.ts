@@ -2,10 +2,11 @@ import { apiClient } from './apiClient';
 import { getOS } from '@/platform/os';
 import { RU_ORIGIN, settings } from '@/settings';
 import type { OrderSurvey, SurveyQuestion } from '@/state/client/types';
+import type { AddressCheckRequest, AddressCheckResult, OrderTypeCode, Street } from '@/state/orderInfo/types';
 
 /** Order and payment endpoints under /api/order/. Bodies keep the server's field names. */
 
-export type OrderTypeCode = 'delivery' | 'take-away';
+export type { OrderTypeCode, Street };
 
 /** The order as sent, and carried by every payment request as `JsonData`. */
 export type OrderPayload = {
@@ -63,8 +64,6 @@ export type PaymentResponse = {
 
 export type PaymeAnswer = { status: boolean; message?: string; data?: { cardToken?: string } };
 
-export type Street = { id: number | string; name: string; typeShort: string };
-
 export type PaymentsConfigAnswer = { publicId: string };
 
 export type ReviewAnswer = { survey?: OrderSurvey; [field: string]: unknown };
@@ -77,13 +76,15 @@ export const siteDescription = () => `Оплата товаров в ${settings.
 export const tinkoffSuccessUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPayment?status=1`;
 export const tinkoffFailUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPayment?status=0`;
 
-const round2 = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
+// The processor has always been sent amounts rounded this way. It differs from
+// `round2` of the utils on some half-kopeck values, so the sent figure stays this one.
+const roundSentAmount = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
 /** What the client pays: the order total less the bonus points, to the kopeck. */
 export function paymentAmount(payload: Pick<OrderPayload, 'order' | 'orderInfo'>): number {
   const total = Number(payload.order?.totalPrice) || 0;
   const bonus = Number(payload.orderInfo?.bonusPay) || 0;
-  return round2(total - bonus);
+  return roundSentAmount(total - bonus);
 }
 
 /** The amount as the card endpoints take it: a text with exactly two decimals. */
@@ -300,8 +301,7 @@ export const updateSurvey = (body: { orderId: number | string; data: SurveyQuest
 export const sendComment = (body: Record<string, unknown>) => post<unknown>('/api/order/comment', body);
 
 /** The address check: whether, and on which terms, the address can be served. */
-export const checkAccess = (body: import('@/state/orderInfo/types').AddressCheckRequest) =>
-  post<import('@/state/orderInfo/types').AddressCheckResult>('/api/order/access', body);
+export const checkAccess = (body: AddressCheckRequest) => post<AddressCheckResult>('/api/order/access', body);
 
 export const orderApi = {
   sendOrder,

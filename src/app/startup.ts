@@ -9,7 +9,6 @@ import { fcmService } from '@/services/fcm';
 import { localNotificationService } from '@/services/localNotifications';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
-import type { StoredPushMessage } from '@/state/client/types';
 
 /** The brand on which the push service is not wired at all. */
 export const NO_PUSH_BRAND = 'huawei';
@@ -54,7 +53,7 @@ export async function reportReceivedMessage(message: PushMessage): Promise<void>
   try {
     const token = await Storage.get(STORAGE_KEYS.token);
     if (!(await fcmService.hasPermission())) return;
-    await notifyCallback({ message: message as StoredPushMessage, token: token ?? null });
+    await notifyCallback({ message, token: token ?? null });
   } catch {
     // Nothing is retried.
   }

@@ -9,6 +9,9 @@ import { getOS, type OS } from '@/platform/os';
 
 const PURPLE = '#795AA2';
 
+/** The two faces of the app; loaded from the font package, with the system face as fallback. */
+export const FONT_FACES = { light: 'Geologica-Light', medium: 'Geologica-Medium' } as const;
+
 export const DRAWER_THEME = {
   wrapper: { backgroundColor: '#00000030' },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
@@ -32,7 +35,7 @@ export const INPUT = {
     disabled: '#bdbdbd',
   },
   fonts: {
-    bodyLarge: { fontFamily: 'Geologica-Light', fontWeight: 'normal', fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },
+    bodyLarge: { fontFamily: FONT_FACES.light, fontWeight: 'normal', fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },
   },
 } as const;
 
@@ -46,9 +49,6 @@ export const THEME = {
   DRAWER_THEME,
   INPUT,
 } as const;
-
-/** The two faces of the app; loaded from the font package, with the system face as fallback. */
-export const FONT_FACES = { light: 'Geologica-Light', medium: 'Geologica-Medium' } as const;
 
 export type Basis = 'width' | 'height';
 

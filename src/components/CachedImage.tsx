@@ -1,8 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { getImageUrl, type ImageSource } from '@/services/images';
+import { buildImageUrl, imageFileName, type ImageSource } from '@/services/images';
 import { useAppSelector } from '@/state/hooks';
 
 export type CachedImageProps = {
@@ -29,7 +29,11 @@ export const CachedImage = memo(function CachedImage({
   testID,
   accessibilityLabel,
 }: CachedImageProps) {
-  const uri = useAppSelector((state) => getImageUrl(state, source));
+  // A menu holds hundreds of pictures: the store is read for the two texts only, and
+  // the address is built again when one of them or the record changes, not at every action.
+  const baseUrl = useAppSelector((state) => state.core.baseUrl);
+  const galleryUrl = useAppSelector((state) => state.info.config?.gallery?.url);
+  const uri = useMemo(() => buildImageUrl(baseUrl, galleryUrl, imageFileName(source)), [baseUrl, galleryUrl, source]);
   if (!uri) return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
   return (
     <Image

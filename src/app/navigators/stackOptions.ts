@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FONTS, THEME } from '@/app/theme';
+import { FONTS, FONT_FACES, THEME } from '@/app/theme';
 
 /** Shared by both stacks: own headers, cards sliding in from the right, purple tint. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
   presentation: 'card',
   animation: 'slide_from_right',
   headerTintColor: THEME.MAIN_PURPLE,
-  headerTitleStyle: { fontFamily: 'Geologica-Medium', fontWeight: '500' },
+  headerTitleStyle: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
   headerShadowVisible: true,
   contentStyle: { backgroundColor: '#fff' },
 };
@@ -22,7 +22,7 @@ export const swipeBack = (title: string, backTitle: string): NativeStackNavigati
 
 /** Titles in the large size and back labels in the medium size. */
 export const largeHeader: NativeStackNavigationOptions = {
-  headerTitleStyle: { fontSize: FONTS.large, fontFamily: 'Geologica-Medium', fontWeight: '500' },
+  headerTitleStyle: { fontSize: FONTS.large, fontFamily: FONT_FACES.medium, fontWeight: '500' },
   headerBackTitleStyle: { fontSize: FONTS.medium },
 };
 

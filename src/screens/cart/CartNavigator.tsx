@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '@/app/routes';
-import { THEME } from '@/app/theme';
+import { FONT_FACES, THEME } from '@/app/theme';
 import { CartScreen } from './CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -12,7 +12,7 @@ export function CartNavigator() {
     <Stack.Navigator
       screenOptions={{
         headerTintColor: THEME.MAIN_PURPLE,
-        headerTitleStyle: { fontFamily: 'Geologica-Medium', fontWeight: '500' },
+        headerTitleStyle: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
         animation: 'slide_from_right',
         contentStyle: { backgroundColor: '#fff' },
       }}

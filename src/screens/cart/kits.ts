@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { round2 } from '@/services/utils';
+import { isRecord, round2 } from '@/services/utils';
+import { cityPrice } from '@/state/cart/lines';
 import type { CartLine } from '@/state/cart/types';
 import type { KitRule, Product, ToppingActiveType } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
@@ -17,8 +18,6 @@ export type KitVersion = 'v1' | 'v2';
 export type ServiceKitItem = { image: string; text: string };
 
 type Measure = 'money' | 'pieces';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A flag (or a flag field) is set unless it is false, 0, null, missing or an empty text. */
 export const isFlagSet = (value: unknown): boolean =>
@@ -49,12 +48,6 @@ export function portionPieces(value: unknown): number {
   const n = Number(text);
   return text !== '' && Number.isFinite(n) ? n : 1;
 }
-
-const cityPrice = (product: Product | null | undefined): number => {
-  const price = product?.sity_info?.price as unknown;
-  const n = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 const quantityOf = (line: { quantity?: unknown }): number => {
   const n = Number(line.quantity);

@@ -1,4 +1,6 @@
 import { formatPrice, round2 } from '@/services/utils';
+import { cityPrice, toAmount as amount } from '@/state/cart/lines';
+import { sameId } from '@/state/cart/sameId';
 import type { CartLine, CartLineOptions, CartLineTopping, CartListLine, Id } from '@/state/cart/types';
 import type { CityWorkStatus } from '@/state/info/types';
 import type { Product, ProductAdded } from '@/state/menu/types';
@@ -9,16 +11,8 @@ import type { ToppingsKitEntry } from '@/state/toppingsKit/types';
  * free of rendering so each can be checked on its own.
  */
 
-const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  a != null && b != null && a !== '' && b !== '' && String(a) === String(b);
-
-const amount = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** A product's price in the current city; none counts as 0. */
-export const cityPriceOf = (product: Product | null | undefined): number => amount(product?.sity_info?.price);
+export const cityPriceOf = cityPrice;
 
 /** Money as shown: the grouped amount, a blank and the currency text. */
 export const priceText = (value: number, currency: string): string => `${formatPrice(value)} ${currency}`;

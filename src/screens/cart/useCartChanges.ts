@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  addRecomendedProductEvent,
-  addToCartEvent,
-  addToppingEvent,
-  removeFromCartEvent,
-} from '@/services/analytics';
-import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/cart';
+import { addRecomendedProductEvent, addToCartEvent, addToppingEvent } from '@/services/analytics';
+import { addToCart, getCartProduct } from '@/state/cart';
 import type { CartLine } from '@/state/cart/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
 import { decideQuantity, targetQuantity } from '../menu/logic';
 import { queueForProduct } from '../menu/product/productQueue';
+import { applyQuantityDecision } from '../menu/product/useProductQuantity';
 
+/** A paid extra going up is reported as added to the cart and as a topping. */
+const addToppingEvents = async (topping: Product) => {
+  await addToCartEvent(topping);
+  await addToppingEvent(topping);
+};
 
 const lineById = (state: RootState, orderItemId: string): CartLine | null =>
   state.cart.products.find((l) => l.orderItemId === orderItemId) ?? null;
@@ -38,13 +39,7 @@ export function useLineCounter(line: CartLine) {
           { orderItemId, quantity: current.quantity },
           targetQuantity(shown, reported, current.quantity),
         );
-        if (decision.kind === 'remove') {
-          await removeFromCartEvent(product);
-          dispatch(removeFromCart(orderItemId));
-        } else if (decision.kind === 'set') {
-          await (decision.event === 'add' ? addToCartEvent(product) : removeFromCartEvent(product));
-          dispatch(setQuantity(orderItemId, decision.quantity));
-        }
+        await applyQuantityDecision(decision, product, dispatch);
       }),
     [store, dispatch, product, orderItemId, shown],
   );
@@ -65,28 +60,7 @@ export function useToppingCounter(topping: Product, shown: number) {
           line ? { orderItemId: line.orderItemId, quantity: current } : null,
           targetQuantity(shown, reported, current),
         );
-        switch (decision.kind) {
-          case 'add':
-            await addToCartEvent(topping);
-            await addToppingEvent(topping);
-            dispatch(addToCart(topping));
-            return;
-          case 'remove':
-            await removeFromCartEvent(topping);
-            dispatch(removeFromCart(decision.orderItemId));
-            return;
-          case 'set':
-            if (decision.event === 'add') {
-              await addToCartEvent(topping);
-              await addToppingEvent(topping);
-            } else {
-              await removeFromCartEvent(topping);
-            }
-            dispatch(setQuantity(decision.orderItemId, decision.quantity));
-            return;
-          default:
-            return;
-        }
+        await applyQuantityDecision(decision, topping, dispatch, addToppingEvents);
       }),
     [store, dispatch, topping, shown],
   );

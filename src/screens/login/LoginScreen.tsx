@@ -21,7 +21,7 @@ import { isIOS } from '@/platform/os';
 import { loginEvent } from '@/services/analytics';
 import { settings } from '@/settings';
 import { setError, setLoading } from '@/state/client/actions';
-import { authClient, sendSms } from '@/state/client/thunks';
+import { AUTH_ERROR, authClient, sendSms } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
 import type { AppThunk } from '@/state/store';
@@ -100,7 +100,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       }
       // Only a client whose data arrived is signed in; anything less stays on the code step.
       if (!dispatch(isSignedIn())) {
-        dispatch(setError(LOGIN_TEXTS.authError));
+        dispatch(setError(AUTH_ERROR));
         return;
       }
       await loginEvent();

@@ -12,8 +12,6 @@ export const LOGIN_TEXTS = {
   sendSms: 'Отправить СМС',
   signIn: 'Войти',
   resend: 'Отправить код еще раз',
-  smsError: 'Произошла ошибка отправки СМС. Попробуйте позже',
-  authError: 'Произошла ошибка. Попробуйте позже',
 } as const;
 
 export const VALIDATION_TEXTS = {

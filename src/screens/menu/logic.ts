@@ -1,3 +1,6 @@
+import { round2 } from '@/services/utils';
+import { toAmount as amount } from '@/state/cart/lines';
+import { sameId } from '@/state/cart/sameId';
 import type { Action } from '@/state/createReducer';
 import type { Offer } from '@/state/info/types';
 import {
@@ -15,23 +18,11 @@ import type { Category, ParsedCategory, Product, ProductType } from '@/state/men
 
 export type Id = number | string;
 
-/** Ids match by value: 42 and "42" are the same category or product. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  a != null && b != null && a !== '' && b !== '' && String(a) === String(b);
-
-const amount = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-const round2 = (value: number): number => {
-  const cents = Math.round(Number((Math.abs(value) * 100).toPrecision(15)));
-  const rounded = (Math.sign(value) * cents) / 100;
-  return rounded === 0 ? 0 : rounded;
-};
-
 // ---------------------------------------------------------------------------
 // Product card
+
+/** Width to height of every product picture: the card's, the sheet's and a set member's. */
+export const PICTURE_RATIO = 1.40625;
 
 const METRICS: { key: 'number' | 'weight' | 'caloric' | 'volume'; unit: string }[] = [
   { key: 'number', unit: 'шт' },

@@ -15,6 +15,7 @@ export function useChipScroll(index: number, delayMs = 0) {
   const ref = useRef<ScrollView>(null);
   const positions = useRef<number[]>([]);
   const waiting = useRef<number | null>(null);
+  const current = useRef(index);
 
   const scrollTo = useCallback((i: number): boolean => {
     const x = positions.current[i];
@@ -28,6 +29,7 @@ export function useChipScroll(index: number, delayMs = 0) {
   }, []);
 
   useEffect(() => {
+    current.current = index;
     const run = () => {
       waiting.current = scrollTo(index) ? null : index;
     };
@@ -41,8 +43,13 @@ export function useChipScroll(index: number, delayMs = 0) {
 
   const onChipLayout = useCallback(
     (i: number) => (e: LayoutChangeEvent) => {
-      positions.current[i] = e.nativeEvent.layout.x;
-      if (waiting.current === i) {
+      const before = positions.current[i];
+      const x = e.nativeEvent.layout.x;
+      positions.current[i] = x;
+      // The highlighted chip moves when a hidden screen shows once more (a
+      // scroll asked for while it was hidden did nothing) or the row changes.
+      const moved = before != null && before !== x && current.current === i;
+      if (waiting.current === i || moved) {
         waiting.current = null;
         scrollTo(i);
       }

@@ -1,4 +1,4 @@
-import { Storage } from '@/services/storage';
+import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { resetCart, updateCartPrice } from '@/state/cart';
 import { loadClientData } from '@/state/client/thunks';
 import { getOrderForLoyality, loadLoyality, setLoadingLoyality } from '@/state/loyality';
@@ -46,7 +46,7 @@ export function repriceCart(dispatch: AppDispatch, getState: GetState) {
 
 /** At mount and on each city change: a stored sign-in comes back. */
 export async function reloadClient(dispatch: AppDispatch, getState: GetState) {
-  const token = await Storage.get('token');
+  const token = await Storage.get(STORAGE_KEYS.token);
   const city = getState().city.currentCity;
   if (!token || !city) return;
   await dispatch(loadClientData(token, city.id));

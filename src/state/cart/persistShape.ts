@@ -1,4 +1,4 @@
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@/services/utils';
 
 const isCount = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
 

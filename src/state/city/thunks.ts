@@ -1,5 +1,6 @@
 import { loadCitys } from '@/api/cities';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
+import { isRecord } from '@/services/utils';
 
 import { setBaseUrl } from '../core/actions';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -7,8 +8,6 @@ import { loadData } from '../info/thunks';
 import type { AppThunk } from '../store';
 import { setCitys, setCurrentCityRecord, setCurrentCountryCode, setErrorCitys } from './actions';
 import type { City, CountryCode } from './types';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Loads the city list; rejects when it could not be loaded or is not a list. */
 export const fetchCitys = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -1,4 +1,4 @@
-import { Storage } from '@/services/storage';
+import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { resetAddress } from '@/state/address';
 import { resetCart } from '@/state/cart';
 import { resetCategories } from '@/state/categories';
@@ -18,8 +18,8 @@ import type { City } from './types';
 export const userSelectCity =
   (city: City): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await Storage.set('city', city.id);
-    await Storage.set('country', city.domain.code);
+    await Storage.set(STORAGE_KEYS.city, city.id);
+    await Storage.set(STORAGE_KEYS.country, city.domain.code);
     const before = getState();
 
     dispatch(resetLoyality());

@@ -3,7 +3,8 @@ import { registryToken, removeToken, userSeenNotification } from '@/api/notifica
 import { updateSurvey } from '@/api/orders';
 import { isIOS } from '@/platform/os';
 import { fcmService } from '@/services/fcm';
-import { Storage } from '@/services/storage';
+import { STORAGE_KEYS, Storage } from '@/services/storage';
+import { isRecord } from '@/services/utils';
 import { setTransactionEmail } from '@/state/orderInfo';
 import type { AppThunk } from '../store';
 import {
@@ -29,14 +30,19 @@ export const AUTH_ERROR = 'Произошла ошибка. Попробуйте
 export const SAVE_ERROR = 'Произошла ошибка сохранения. Попробуйте позже';
 export const DELETE_ERROR = 'Произошла ошибка удаления. Попробуйте позже';
 
-const TOKEN_KEY = 'token';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** A refusal inside a successful answer: `status` false, with the server's text when it gives one. */
 function refusal(body: unknown, fallback: string): string | null {
   if (!isRecord(body) || body.status !== false) return null;
   return typeof body.message === 'string' && body.message.trim() ? body.message : fallback;
+}
+
+/** The text to show when the request fails or the server refuses it; null when it went through. */
+async function failureOf(request: () => Promise<{ data: unknown }>, fallback: string): Promise<string | null> {
+  try {
+    return refusal((await request()).data, fallback);
+  } catch {
+    return fallback;
+  }
 }
 
 /** The client data is usable only with a profile record and a history list. */
@@ -133,7 +139,7 @@ export const updateActiveOrdersReview =
 
 export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    await Storage.remove(TOKEN_KEY);
+    await Storage.remove(STORAGE_KEYS.token);
   } catch {
     // Storage failures are swallowed by Storage itself; this only guards a rejection.
   }
@@ -150,13 +156,7 @@ export const sendSms =
     dispatch(setError(null));
     dispatch(setLoading(true));
     try {
-      let failure: string | null;
-      try {
-        const { data } = await clientApi.sendCode(phone, cityId, captchaToken);
-        failure = refusal(data, SMS_ERROR);
-      } catch {
-        failure = SMS_ERROR;
-      }
+      const failure = await failureOf(() => clientApi.sendCode(phone, cityId, captchaToken), SMS_ERROR);
       if (failure) {
         dispatch(setError(failure));
         throw new Error(failure);
@@ -182,14 +182,11 @@ export const authClient =
       if (isRecord(answer) && answer.status === true && typeof answer.token === 'string' && answer.token) {
         const token = answer.token;
         dispatch(setToken(token));
-        void Storage.set(TOKEN_KEY, token).catch(() => {});
+        void Storage.set(STORAGE_KEYS.token, token).catch(() => {});
         await dispatch(loadClientData(token, cityId));
         return;
       }
-      const message =
-        isRecord(answer) && answer.status === false && typeof answer.message === 'string' && answer.message.trim()
-          ? answer.message
-          : AUTH_ERROR;
+      const message = refusal(answer, AUTH_ERROR) ?? AUTH_ERROR;
       dispatch(setError(message));
       throw new Error(message);
     } finally {
@@ -203,13 +200,7 @@ export const saveInfo =
     dispatch(setError(null));
     dispatch(setLoading(true));
     try {
-      let failure: string | null;
-      try {
-        const { data } = await clientApi.saveClientInfo(token, client, cityId);
-        failure = refusal(data, SAVE_ERROR);
-      } catch {
-        failure = SAVE_ERROR;
-      }
+      const failure = await failureOf(() => clientApi.saveClientInfo(token, client, cityId), SAVE_ERROR);
       if (failure) {
         dispatch(setError(failure));
         throw new Error(failure);
@@ -223,12 +214,7 @@ export const saveInfo =
 
 /** Runs a deletion; rejects with the text the caller shows. */
 async function deletion(request: () => Promise<{ data: unknown }>): Promise<void> {
-  let failure: string | null;
-  try {
-    failure = refusal((await request()).data, DELETE_ERROR);
-  } catch {
-    failure = DELETE_ERROR;
-  }
+  const failure = await failureOf(request, DELETE_ERROR);
   if (failure) throw failure;
 }
 

@@ -1,3 +1,5 @@
+import type { PushMessage } from '@/platform/push/types';
+
 /** Records the server sends for a signed-in client, under the server's own field names. */
 
 export type CardType = 'Visa' | 'MasterCard' | 'MIR' | 'Maestro' | 'Uzcard' | 'Humo';
@@ -86,17 +88,7 @@ export type ClientOrder = {
 };
 
 /** A push message as received, kept whole by the server. */
-export type StoredPushMessage = {
-  messageId?: string;
-  notification?: {
-    title?: string;
-    body?: string;
-    android?: { channelId?: string; imageUrl?: string; [field: string]: unknown };
-    [field: string]: unknown;
-  };
-  data?: { fcm_options?: { image?: string }; [field: string]: unknown };
-  [field: string]: unknown;
-};
+export type StoredPushMessage = PushMessage;
 
 export type ClientNotification = {
   id: number | string;

@@ -1,5 +1,6 @@
 import { checkCityWork, loadCityData } from '@/api/cities';
 import { globalNavigation } from '@/platform/navigation';
+import { isRecord } from '@/services/utils';
 
 import { setCategory } from '../categories/thunks';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -21,8 +22,6 @@ export const MIN_LOAD_MS = 2000;
 export const CITY_DATA_REFRESH_MS = 20000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Only an answer with a category list can be split; anything else is a failed load. */
 export function isCityData(body: unknown): body is CityData {

@@ -68,6 +68,7 @@ export type PaymentSettings = {
 };
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+/** Opening hours of one day, "HH:mm" texts. */
 export type DayHours = { start: string; end: string };
 
 export type WorkTimeTable = {
@@ -104,9 +105,8 @@ export type CityWarning = { type: 'danger' | string; reason: string };
 /** The answer of the open-now check. */
 export type CityWorkStatus = { delivery: boolean; pickup: boolean; currentTimeString?: string; [field: string]: unknown };
 
-/** The body of the city-data request, under the server's names. */
-export type CityData = MenuData & {
-  organizaton_info?: OrganizationInfo;
+/** The information fields the city data and the slice name alike. */
+type SharedInfoFields = {
   point_delivery?: PickupPoint[];
   payments?: PaymentSettings;
   point_limit?: PointLimit[];
@@ -116,22 +116,19 @@ export type CityData = MenuData & {
   warnings?: CityWarning[];
   map_link?: string;
   point_preorder?: unknown;
-  legal_entities?: LegalEntity[] | null;
-  currentTimeString?: string;
 };
 
+/** The body of the city-data request, under the server's names. */
+export type CityData = MenuData &
+  SharedInfoFields & {
+    organizaton_info?: OrganizationInfo;
+    legal_entities?: LegalEntity[] | null;
+    currentTimeString?: string;
+  };
+
 /** The information part of the city data, as the slice keeps it. */
-export type InfoFields = {
+export type InfoFields = SharedInfoFields & {
   organization_info?: OrganizationInfo;
-  point_delivery?: PickupPoint[];
-  payments?: PaymentSettings;
-  point_limit?: PointLimit[];
-  work_time?: WorkTimeTable;
-  config?: CityConfig;
-  offers?: Offer[];
-  warnings?: CityWarning[];
-  map_link?: string;
-  point_preorder?: unknown;
   legal_entities?: LegalEntity[];
   currentDateTime?: string;
 };

@@ -1,3 +1,5 @@
+import type { DayHours } from '../info/types';
+
 /** Today's selectable times: delivery windows "HH:mm-HH:mm" and pickup times "HH:mm". */
 export type TimeVariants = { delivery: string[]; pickup: string[] };
 
@@ -9,8 +11,7 @@ export type TimeState = {
   preorderVariantsTime: PreorderVariants;
 };
 
-/** Opening hours of one day, "HH:mm" texts. */
-export type DayHours = { start: string; end: string };
+export type { DayHours };
 
 /** A day's working window in minutes after midnight; an end at or before the start lies on the next day. */
 export type DayWindow = { start: number; end: number } | null;

@@ -1,4 +1,4 @@
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@/services/utils';
 
 function isStoredEntry(v: unknown): boolean {
   if (!isRecord(v) || !isRecord(v.product) || v.product.id == null) return false;

@@ -4,6 +4,7 @@ import { FONTS, WIDTH, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { sameId } from '@/state/cart/sameId';
 import type { Id } from '@/state/cart/types';
 import type { Product } from '@/state/menu/types';
 import { RoundMark, Section, partStyles } from './parts';
@@ -11,8 +12,6 @@ import { RoundMark, Section, partStyles } from './parts';
 export type ChoiceGroup = { product: Product; selected?: unknown }[];
 
 export type NoodleSelectorProps = { noodle_arr: ChoiceGroup; selected: Id | null; onChange: (id: Id) => void };
-
-const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a != null && b != null && String(a) === String(b);
 
 /** Tiles per row: two on a narrow window, three otherwise. */
 export const noodleColumns = (width: number) => (width < 370 ? 2 : 3);

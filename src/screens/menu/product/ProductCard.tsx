@@ -13,6 +13,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
 import type { Product } from '@/state/menu/types';
 import {
+  PICTURE_RATIO,
   configuratorLabel,
   isAprilFoolsProduct,
   isSellable,
@@ -31,8 +32,6 @@ export type ProductCardProps = {
   /** Position in its grid, 0-based: decides the grid lines. */
   index: number;
 };
-
-export const PICTURE_RATIO = 1.40625;
 
 /** Grid lines between columns: the left column of two, the middle column of three. */
 export function gridBorders(index: number, tablet: boolean) {

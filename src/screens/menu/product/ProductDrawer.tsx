@@ -6,7 +6,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import type { Product } from '@/state/menu/types';
-import { isSellable, setMembers, type ProductInfo } from '../logic';
+import { PICTURE_RATIO, isSellable, setMembers, type ProductInfo } from '../logic';
 import { PepperIcon } from './PepperIcon';
 
 export type ProductDrawerProps = {
@@ -17,8 +17,6 @@ export type ProductDrawerProps = {
   quantity: number;
   changeHandle: (value: number) => void;
 };
-
-const RATIO = 1.40625;
 
 /** The product sheet: picture, texts, nutrition, the card's own counter and, for a set, its members. */
 export function ProductDrawer({ isOpen, hide, product, productInfo, quantity, changeHandle }: ProductDrawerProps) {
@@ -104,7 +102,7 @@ export default ProductDrawer;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 10 },
   row: { flexDirection: 'row' },
-  picture: { width: '60%', aspectRatio: RATIO, borderRadius: 10 },
+  picture: { width: '60%', aspectRatio: PICTURE_RATIO, borderRadius: 10 },
   side: { flex: 1, paddingLeft: 10 },
   name: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, marginBottom: 5 },
   text: { fontSize: FONTS.mini, color: '#222', marginBottom: 3 },
@@ -128,7 +126,7 @@ const styles = StyleSheet.create({
   setList: { flex: 1 },
   memberRow: { flexDirection: 'row', paddingVertical: 8, alignItems: 'center' },
   separator: { borderTopWidth: 1, borderTopColor: '#ccc' },
-  memberPicture: { width: '30%', aspectRatio: RATIO, borderRadius: 10 },
+  memberPicture: { width: '30%', aspectRatio: PICTURE_RATIO, borderRadius: 10 },
   memberTexts: { flex: 1, paddingLeft: 10 },
   memberName: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   memberTitle: { fontSize: FONTS.medium },

@@ -5,10 +5,38 @@ import { addToCartEvent, removeFromCartEvent } from '@/services/analytics';
 import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
-import type { RootState } from '@/state/store';
-import { decideQuantity, isAprilFoolsProduct, targetQuantity } from '../logic';
+import type { AppDispatch, RootState } from '@/state/store';
+import { decideQuantity, isAprilFoolsProduct, targetQuantity, type QuantityDecision } from '../logic';
 import { queueForProduct } from './productQueue';
 
+/**
+ * Carries a counter decision out on the product's plain cart line: its
+ * analytics events are awaited first, then the cart action is dispatched.
+ * `addEvents` reports a step up (a paid extra reports more than a product).
+ */
+export async function applyQuantityDecision(
+  decision: QuantityDecision,
+  product: Product,
+  dispatch: AppDispatch,
+  addEvents: (product: Product) => Promise<void> = addToCartEvent,
+): Promise<void> {
+  switch (decision.kind) {
+    case 'add':
+      await addEvents(product);
+      dispatch(addToCart(product));
+      return;
+    case 'remove':
+      await removeFromCartEvent(product);
+      dispatch(removeFromCart(decision.orderItemId));
+      return;
+    case 'set':
+      await (decision.event === 'add' ? addEvents(product) : removeFromCartEvent(product));
+      dispatch(setQuantity(decision.orderItemId, decision.quantity));
+      return;
+    default:
+      return;
+  }
+}
 
 /** The quantity of the product's plain cart line (configured lines do not count). */
 export function useCartQuantity(product: Product): number {
@@ -38,25 +66,8 @@ export function useQuantityChange(product: Product, shown: number, openAprilFool
           line ? { orderItemId: line.orderItemId, quantity: current } : null,
           targetQuantity(shown, reported, current),
         );
-        switch (decision.kind) {
-          case 'april':
-            openAprilFools();
-            return;
-          case 'add':
-            await addToCartEvent(product);
-            dispatch(addToCart(product));
-            return;
-          case 'remove':
-            await removeFromCartEvent(product);
-            dispatch(removeFromCart(decision.orderItemId));
-            return;
-          case 'set':
-            await (decision.event === 'add' ? addToCartEvent(product) : removeFromCartEvent(product));
-            dispatch(setQuantity(decision.orderItemId, decision.quantity));
-            return;
-          default:
-            return;
-        }
+        if (decision.kind === 'april') openAprilFools();
+        else await applyQuantityDecision(decision, product, dispatch);
       }),
     [product, shown, store, dispatch, openAprilFools],
   );
