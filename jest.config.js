@@ -18,6 +18,8 @@ const transformPackages = [
   'react-native-webview',
   'react-native-screens',
   'react-native-safe-area-context',
+  '@quidone/.*',
+  '@rozhkov/.*',
 ];
 
 const common = {
