@@ -30,8 +30,13 @@ function bundleFiles(dir: string): string[] {
   return out;
 }
 
-function printBundle() {
-  const files = bundleFiles(DIST);
+/** The scripts the page loads before anything else: those named in index.html. */
+function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]));
+}
+
+function sizes(files: string[]) {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -39,7 +44,16 @@ function printBundle() {
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
-  console.log(`Web bundle: ${files.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  return { raw, gzip };
+}
+
+function printBundle() {
+  const files = bundleFiles(DIST);
+  const initial = initialFiles(DIST);
+  const all = sizes(files);
+  const first = sizes(initial);
+  console.log(`Initial JS: ${initial.length} file(s), ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
+  console.log(`All JS: ${files.length} file(s), ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
 }
 
 async function timeToMenu(): Promise<number[]> {
