@@ -19,7 +19,13 @@ export function LottieView({ source, autoPlay = true, loop = true, speed = 1, st
       speed={speed}
       style={style}
       resizeMode="contain"
-      onAnimationFinish={onAnimationFinish ? (cancelled) => cancelled || onAnimationFinish() : undefined}
+      onAnimationFinish={
+        onAnimationFinish
+          ? (cancelled) => {
+              if (!cancelled) onAnimationFinish();
+            }
+          : undefined
+      }
     />
   );
 }

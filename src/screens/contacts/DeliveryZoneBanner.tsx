@@ -17,10 +17,10 @@ const LottieView = lazy(async () => ({ default: (await import('@/components/Lott
 /** The stretch played again after every run, once the whole animation has played. */
 export const REPLAY_FROM = 37;
 export const REPLAY_TO = 90;
-export const ZONE_TITLE = 'Зона доставки';
+const ZONE_TITLE = 'Зона доставки';
 
 /** The zone page: in the app's page screen on Android, in the system browser on iOS, nowhere in a browser. */
-export function openDeliveryZone(link: string) {
+function openDeliveryZone(link: string) {
   const os = getOS();
   if (os === 'android') globalNavigation.navigate('WebView', { url: link, title: ZONE_TITLE });
   else if (os === 'ios') {

@@ -9,12 +9,12 @@ import { safePageAddress } from '@/screens/common/logic';
 import type { SocialLink, SocialType } from './logic';
 import { openQuietly } from './openLink';
 
-const ICONS: Record<SocialType, ComponentProps<typeof Ionicons>['name']> = {
-  vk: 'logo-vk',
+const NETWORKS: Record<SocialType, { icon: ComponentProps<typeof Ionicons>['name']; label: string }> = {
+  vk: { icon: 'logo-vk', label: 'ВКонтакте' },
   // The icon font has no Telegram mark; its paper plane is the network's own sign.
-  telegram: 'paper-plane',
-  instagram: 'logo-instagram',
-  tiktok: 'logo-tiktok',
+  telegram: { icon: 'paper-plane', label: 'Telegram' },
+  instagram: { icon: 'logo-instagram', label: 'Instagram' },
+  tiktok: { icon: 'logo-tiktok', label: 'TikTok' },
 };
 
 /** The networks of the city; a tap opens the page only when it is a safe web address. */
@@ -29,13 +29,13 @@ export function Social({ socials }: { socials: SocialLink[] }) {
           <RippleTouchable
             key={type}
             testID={`contacts-social-${type}`}
-            accessibilityLabel={type}
+            accessibilityLabel={NETWORKS[type].label}
             rippleBright="dark"
             rippleOutside
             onPress={() => openQuietly(safePageAddress(link))}
             style={styles.button}
           >
-            <Ionicons name={ICONS[type]} size={normalize(26)} color={THEME.MAIN_PURPLE} />
+            <Ionicons name={NETWORKS[type].icon} size={normalize(26)} color={THEME.MAIN_PURPLE} />
           </RippleTouchable>
         ))}
       </View>

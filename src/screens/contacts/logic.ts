@@ -68,7 +68,7 @@ export function deliveryZoneLink(mapLink: unknown): string | null {
 
 export type WeekdayKey = keyof WorkTimeTable['pickup'];
 
-export const WEEK: { key: WeekdayKey; label: string }[] = [
+const WEEK: { key: WeekdayKey; label: string }[] = [
   { key: 'monday', label: 'Понедельник' },
   { key: 'tuesday', label: 'Вторник' },
   { key: 'wednesday', label: 'Среда' },
@@ -83,15 +83,15 @@ const BY_GETDAY: WeekdayKey[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'th
 /** The device's own weekday (its clock and time zone), as the table keys it. */
 export const weekdayKey = (date: Date): WeekdayKey => BY_GETDAY[date.getDay()];
 
-export const WHOLE_WEEK = 'Вся неделя';
+const WHOLE_WEEK = 'Вся неделя';
 export const DEFAULT_HOURS = '10-00 – 22-00';
 /** A day the table does not give. */
-export const NO_HOURS = '—';
+const NO_HOURS = '—';
 
 export type WorkTimeRow = { key: WeekdayKey | 'week'; label: string; pickup: string; delivery: string; today: boolean };
 
 /** "10:00 – 22:00" for a day of the table. */
-export function hoursText(hours: DayHours | undefined): string {
+function hoursText(hours: DayHours | undefined): string {
   if (!isRecord(hours) || !text(hours.start) || !text(hours.end)) return NO_HOURS;
   return `${text(hours.start)} – ${text(hours.end)}`;
 }
@@ -151,7 +151,7 @@ function entries(value: unknown): { name?: string; url: string }[] {
 
 const single = (title: string, value: unknown): LawDoc[] => entries(typeof value === 'string' ? value : undefined).map(({ url }) => ({ title, url }));
 
-export const LAW_DOC_TITLES = {
+const LAW_DOC_TITLES = {
   offer: 'Публичная оферта',
   userAgree: 'Пользовательское соглашение',
   personalPolicy: 'Политика конфиденциальности',
