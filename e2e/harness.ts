@@ -71,6 +71,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   });
   if (opts.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Only the app's own page: framed pages (sandboxed web pages) have no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__e2e_seeded')) return;
       sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -1,13 +1,17 @@
 import NativeLottieView from 'lottie-react-native';
+import { useImperativeHandle, useRef } from 'react';
 
 import type { LottieViewProps } from './LottieView.types';
 
-export type { LottieViewProps } from './LottieView.types';
+export type { LottieHandle, LottieViewProps } from './LottieView.types';
 
 /** The one animation piece of the app: the native Lottie player on phones. */
-export function LottieView({ source, autoPlay = true, loop = true, speed = 1, style, testID }: LottieViewProps) {
+export function LottieView({ source, autoPlay = true, loop = true, speed = 1, style, testID, onAnimationFinish, ref }: LottieViewProps) {
+  const player = useRef<NativeLottieView>(null);
+  useImperativeHandle(ref, () => ({ play: (startFrame, endFrame) => player.current?.play(startFrame, endFrame) }), []);
   return (
     <NativeLottieView
+      ref={player}
       testID={testID}
       source={source as never}
       autoPlay={autoPlay}
@@ -15,6 +19,13 @@ export function LottieView({ source, autoPlay = true, loop = true, speed = 1, st
       speed={speed}
       style={style}
       resizeMode="contain"
+      onAnimationFinish={
+        onAnimationFinish
+          ? (cancelled) => {
+              if (!cancelled) onAnimationFinish();
+            }
+          : undefined
+      }
     />
   );
 }

@@ -101,6 +101,8 @@ it('a tab whose stack went deeper opens at its first screen from the bar', async
   act(() => jest.advanceTimersByTime(100));
   expect(focusedRoute()).toBe('History');
   pressTab('Contacts');
+  // The Contacts stack loads on first use.
+  expect(await screen.findByTestId('contacts-stub')).toBeTruthy();
   pressTab('Profile');
   expect(focusedRoute()).toBe('Profile');
 });

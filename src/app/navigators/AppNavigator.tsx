@@ -12,13 +12,13 @@ import { ProductConfiguratorScreen } from '@/screens/cart/ProductConfiguratorScr
 import { Loading } from '@/screens/city/Loading';
 import { SelectCity } from '@/screens/city/SelectCity';
 import { SelectCountryModal } from '@/screens/city/SelectCountryModal';
-import { LawDocsScreen } from '@/screens/contacts/LawDocsScreen';
 import { LoginScreen } from '@/screens/login/LoginScreen';
 import { SearchScreen } from '@/screens/menu/SearchScreen';
 import { screenViewEvent } from '@/services/analytics';
 import type { RootStackParamList } from '../routes';
 import { CardPayScreen } from './CardPayScreen';
 import { HeaderBackButton } from './HeaderBackButton';
+import { lazyScreen } from './lazyScreen';
 import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
 import { Main } from './MainTabs';
 import { placeholderScreen } from './Placeholder';
@@ -32,6 +32,8 @@ const Zelmora = placeholderScreen('Zelmora');
 const Review = placeholderScreen('Review');
 const Survey = placeholderScreen('Survey');
 const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
+
+const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

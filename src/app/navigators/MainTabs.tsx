@@ -3,13 +3,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { CartNavigator } from '@/screens/cart/CartNavigator';
-import { ContactsNavigator } from '@/screens/contacts/ContactsNavigator';
 import { MainScreen } from '@/screens/menu/MainScreen';
 import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
+import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
+
+const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,10 +1,20 @@
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Placeholder until the screen is built.
-export function ContactsNavigator(_props: any) {
+import type { ContactsStackParamList } from '@/app/routes';
+import { stackScreenOptions } from '@/app/navigators/stackOptions';
+import { ContactsScreen } from './ContactsScreen';
+import { LawDocsScreen } from './LawDocsScreen';
+
+const Stack = createNativeStackNavigator<ContactsStackParamList>();
+
+/** The Contacts tab's stack: the contacts page and the legal documents. */
+export function ContactsNavigator() {
   return (
-    <View testID="placeholder-ContactsNavigator" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ContactsNavigator</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Contacts" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Contacts" component={ContactsScreen} options={{ title: 'Контакты' }} />
+      <Stack.Screen name="LawDocs" component={LawDocsScreen} options={{ title: 'Правовые документы' }} />
+    </Stack.Navigator>
   );
 }
+
+export default ContactsNavigator;

@@ -1,10 +1,38 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Placeholder until the screen is built.
-export function LawDocsScreen(_props: any) {
+import { FONTS, normalize } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { useAppSelector } from '@/state/hooks';
+import { getInfo, getInfo2 } from '@/state/info/selectors';
+import { LawDocsList } from './LawDocsList';
+
+const shown = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
+
+/** The organisation's texts and its legal documents; the same in the Contacts tab and above the tabs. */
+export function LawDocsScreen() {
+  const info = shown(useAppSelector(getInfo));
+  const info2 = shown(useAppSelector(getInfo2));
   return (
-    <View testID="placeholder-LawDocsScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>LawDocsScreen</Text>
-    </View>
+    <ScrollView testID="law-docs-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      {info ? (
+        <AppText testID="law-docs-info" style={styles.info}>
+          {info}
+        </AppText>
+      ) : null}
+      {info2 ? (
+        <AppText testID="law-docs-info2" style={styles.info}>
+          {info2}
+        </AppText>
+      ) : null}
+      <LawDocsList />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingTop: normalize(15), paddingBottom: normalize(30) },
+  info: { fontSize: FONTS.medium, paddingHorizontal: normalize(15), marginBottom: normalize(12) },
+});
+
+export default LawDocsScreen;

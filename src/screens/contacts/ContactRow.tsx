@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONTS, THEME, normalize } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+
+export const ORDER_BY_PHONE = 'Вы можете оформить заказ по телефону';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** The main line: the number or the address. */
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+};
+
+/** A phone or mail row: a purple badge, the main line and the ordering note. */
+export function ContactRow({ icon, children, onPress, testID, accessibilityLabel }: Props) {
+  return (
+    <RippleTouchable testID={testID} accessibilityLabel={accessibilityLabel} rippleBright="dark" onPress={onPress} style={styles.row}>
+      <View style={styles.badge}>
+        <Ionicons name={icon} size={normalize(20)} color="#fff" />
+      </View>
+      <View style={styles.body}>
+        <AppText testID={`${testID}-main`} medium style={styles.line}>
+          {children}
+        </AppText>
+        <AppText style={styles.note}>{ORDER_BY_PHONE}</AppText>
+      </View>
+    </RippleTouchable>
+  );
+}
+
+const BADGE = normalize(44);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(15), paddingVertical: normalize(8) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: THEME.MAIN_PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: normalize(12),
+  },
+  body: { flex: 1 },
+  line: { fontSize: FONTS.xlarge },
+  note: { fontSize: FONTS.mini, color: '#888', marginTop: 2 },
+});
