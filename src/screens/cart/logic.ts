@@ -1,6 +1,6 @@
 import { formatPrice, round2 } from '@/services/utils';
 import { cityPrice, toAmount as amount } from '@/state/cart/lines';
-import { sameId } from '@/state/cart/sameId';
+import { sameId } from '@/services/ids';
 import type { CartLine, CartLineOptions, CartLineTopping, CartListLine, Id } from '@/state/cart/types';
 import type { CityWorkStatus } from '@/state/info/types';
 import type { Product, ProductAdded } from '@/state/menu/types';

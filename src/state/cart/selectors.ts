@@ -4,7 +4,7 @@ import type { RootState } from '../store';
 import { getPresents, parsedDiscounts } from '@/state/loyality/selectors';
 import { round2 } from '@/services/utils';
 import { cityPrice, lineQuantity, toAmount } from './lines';
-import { sameId } from './sameId';
+import { sameId } from '@/services/ids';
 import type { CartLine, CartListLine, Id } from './types';
 
 const cartLines = (state: RootState): CartLine[] => state.cart.products;
