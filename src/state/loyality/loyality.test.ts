@@ -21,6 +21,12 @@ const calculate = calculateOrder as jest.MockedFunction<typeof calculateOrder>;
 
 const P = { id: 7, name: 'Морс', images: ['mors.png'], sity_info: { price: 0 } };
 
+const cartLine = (orderItemId: string, price: number, quantity = 1) => ({
+  orderItemId,
+  quantity,
+  product: { id: 1, name: 'Ролл', sity_info: { price } },
+});
+
 function stateWith(patch: Record<string, any> = {}): RootState {
   const base = rootReducer(undefined, { type: '@@init' }) as any;
   const out: any = { ...base };
@@ -69,7 +75,7 @@ describe('loyalty answer', () => {
   ];
 
   it('splits by kind and folds equal presents into one gift line', () => {
-    const state = stateWith({ loyality: reducer(initialState, setData(items as any)) });
+    const state = stateWith({ loyality: reducer(initialState, setData(items as any)), cart: { products: [cartLine('line-1', 500)] } });
     expect(getPresents(state)).toEqual([{ product: P, quantity: 2, isGift: true }]);
     expect(parsedDiscounts(state)).toEqual({ 'line-1': 75.5 });
     expect(discountsSum(state)).toBe(75.5);
@@ -91,6 +97,7 @@ describe('loyalty answer', () => {
         initialState,
         setData([0.1, 0.2].map((value, i) => ({ type: 2, data: { orderItemId: `l${i}`, value } }))),
       ),
+      cart: { products: [cartLine('l0', 10), cartLine('l1', 10)] },
     });
     expect(discountsSum(state)).toBe(0.3);
     expect(discountsSum(stateWith())).toBe(0);
