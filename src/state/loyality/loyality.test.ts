@@ -83,6 +83,12 @@ describe('loyalty answer', () => {
     expect(state.loyality.data.promo_message.map((m) => m.data.description)).toEqual(['ok']);
   });
 
+  it('drops presents without a product id', () => {
+    const presents = [{}, { name: 'Без id' }, { ...P, id: '' }, { ...P, id: null }, P, { ...P, id: '9' }];
+    const state = stateWith({ loyality: reducer(initialState, setData(presents.map((data) => ({ type: 1, data })) as any)) });
+    expect(getPresents(state).map((l) => l.product.id)).toEqual([7, '9']);
+  });
+
   it('keeps presents apart when their records differ, in first-appearance order', () => {
     const Q = { ...P, id: 8 };
     const state = stateWith({

@@ -1,4 +1,4 @@
-import { sameId } from '@/services/ids';
+import { isId, sameId } from '@/services/ids';
 
 import { createReducer } from '../createReducer';
 import { loyalityTypes } from './actions';
@@ -27,7 +27,10 @@ export function splitLoyaltyItems(items: unknown): LoyaltyData {
   if (!Array.isArray(items)) return data;
   for (const item of items as LoyaltyResultItem[]) {
     if (!isRecord(item) || !isRecord(item.data)) continue;
-    if (sameId(item.type, 1)) data.presents.push(item.data as Product);
+    if (sameId(item.type, 1)) {
+      // A present without a product id is no product: it would show as an empty line and go out with the order.
+      if (isId(item.data.id)) data.presents.push(item.data as Product);
+    }
     else if (sameId(item.type, 2)) data.discounts.push(item);
     else if (sameId(item.type, 6)) {
       if (sameId(item.data.target, 1)) data.messages.push(item);
