@@ -128,17 +128,20 @@ describe('CartScreen', () => {
       store.dispatch(addToCart(roll));
     });
     clearRecordedNavigations();
+    // The press is handled after its delay; its answer then arrives.
+    const pressBar = async () => {
+      fireEvent.press(screen.getByTestId('checkout-button'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    };
     mockCheckWork.mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(screen.getByTestId('checkout-button'));
-    await flush();
-    await act(async () => {});
+    await pressBar();
     expect(screen.getByText('Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз')).toBeTruthy();
     expect(recordedNavigations).toEqual([]);
 
     mockCheckWork.mockResolvedValueOnce({ delivery: true, pickup: false, currentTimeString: '2025-03-10 12:00:00' });
-    fireEvent.press(screen.getByTestId('checkout-button'));
-    await flush();
-    await act(async () => {});
+    await pressBar();
     expect(recordedNavigations.map((n) => n.name)).toEqual(['Login']);
   });
 

@@ -175,6 +175,7 @@ describe('LoginScreen', () => {
     press('login-submit');
     expect(await screen.findByText('Произошла ошибка. Попробуйте позже')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('login-code')).toBeNull());
+    await act(async () => {});
     expect(store.getState().client).toMatchObject({ token: null, isLogged: false, loading: false });
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([]);
