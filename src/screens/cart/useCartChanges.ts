@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { addRecomendedProductEvent, addToCartEvent, addToppingEvent } from '@/services/analytics';
 import { sameId } from '@/services/ids';
-import { addToCart, decideQuantity, getCartProduct, queueForProduct, targetQuantity } from '@/state/cart';
-import { applyQuantityDecision } from '@/state/cart/hooks';
+import { addToCart, decideQuantity, queueForProduct, targetQuantity } from '@/state/cart';
+import { applyQuantityDecision, plainLineDecision } from '@/state/cart/hooks';
 import type { CartLine } from '@/state/cart/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
@@ -52,13 +52,7 @@ export function useToppingCounter(topping: Product, shown: number) {
     (reported: number) =>
       queueForProduct(topping.id)(async () => {
         if (reported < 0) return;
-        const line = getCartProduct(store.getState(), topping.id);
-        const current = line ? line.quantity : 0;
-        const decision = decideQuantity(
-          false,
-          line ? { orderItemId: line.orderItemId, quantity: current } : null,
-          targetQuantity(shown, reported, current),
-        );
+        const decision = plainLineDecision(store.getState(), topping, shown, reported);
         await applyQuantityDecision(decision, topping, dispatch, addToppingEvents);
       }),
     [store, dispatch, topping, shown],

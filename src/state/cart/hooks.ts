@@ -44,6 +44,26 @@ export async function applyQuantityDecision(
   }
 }
 
+/**
+ * What a press from `shown` to `reported` does to the product's plain cart
+ * line as the cart stands now.
+ */
+export function plainLineDecision(
+  state: RootState,
+  product: Product,
+  shown: number,
+  reported: number,
+  aprilFools = false,
+): QuantityDecision {
+  const line = getCartProduct(state, product.id);
+  const current = line ? line.quantity : 0;
+  return decideQuantity(
+    aprilFools,
+    line ? { orderItemId: line.orderItemId, quantity: current } : null,
+    targetQuantity(shown, reported, current),
+  );
+}
+
 /** The quantity of the product's plain cart line (configured lines do not count). */
 export function useCartQuantity(product: Product): number {
   return useAppSelector((state) => {
@@ -71,13 +91,7 @@ export function useQuantityChange(
   return useCallback(
     (reported: number) =>
       queueForProduct(product.id)(async () => {
-        const line = getCartProduct(store.getState(), product.id);
-        const current = line ? line.quantity : 0;
-        const decision = decideQuantity(
-          aprilFools,
-          line ? { orderItemId: line.orderItemId, quantity: current } : null,
-          targetQuantity(shown, reported, current),
-        );
+        const decision = plainLineDecision(store.getState(), product, shown, reported, aprilFools);
         if (decision.kind === 'april') openAprilFools();
         else await applyQuantityDecision(decision, product, dispatch);
       }),
