@@ -98,12 +98,13 @@ export async function settled(page: Page, testID: string, frames = 5): Promise<n
       const seen = (w.__settle ??= {})[id];
       const still = seen && Math.abs(seen.y - y) < 0.5 ? seen.still + 1 : 0;
       w.__settle[id] = { y, still };
-      return still >= wanted ? y : false;
+      // An object, so that a top edge of 0 still counts as an answer.
+      return still >= wanted ? { y } : false;
     },
     [testID, frames] as const,
     { polling: 'raf', timeout: 20000 },
   );
-  const y = (await handle.jsonValue()) as number;
+  const { y } = (await handle.jsonValue()) as { y: number };
   await page.evaluate((id) => delete (window as unknown as { __settle?: Record<string, unknown> }).__settle?.[id], testID);
   return y;
 }
