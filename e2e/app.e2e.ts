@@ -56,8 +56,19 @@ test('city choice, then the menu tab and every tab in turn', async () => {
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${tab}`);
       assert.deepEqual(await selectedTab(page), [`tab-${tab}`]);
     }
-    // The menu tab as the user sees it.
-    await page.waitForTimeout(500);
+    // The menu tab as the user sees it: its first products and their pictures.
+    await page.getByTestId('product-card-101').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () =>
+        [...document.images]
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+          })
+          .every((img) => img.complete),
+      undefined,
+      { timeout: 20000 },
+    );
     mkdirSync('e2e/screenshots', { recursive: true });
     await page.screenshot({ path: 'e2e/screenshots/menu.png' });
   });

@@ -4,20 +4,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWarnings, launchApp, type AppSession } from './harness';
+import { closeWarnings, launchApp, nextTickPressesHandled, settled, type AppSession } from './harness';
 
 const T = { timeout: 20000 };
 const KAZAN = '1';
 const PERM_CLOSED = '18';
 
-async function withApp(city: string, run: (app: AppSession) => Promise<void>) {
+/** The console line of a request failed on purpose: the browser reports it itself. */
+const FAILED_REQUEST = /the server responded with a status of 500/;
+
+async function withApp(city: string, run: (app: AppSession) => Promise<void>, expected?: RegExp) {
   // A prompt that is not due keeps the walk free of the permission sheet.
   const app = await launchApp({ storage: { city, country: 'RU', last_permission_request: String(Date.now()) } });
   try {
     await app.page.getByTestId('tab-bar').waitFor(T);
     await closeWarnings(app.page);
     await run(app);
-    assert.deepEqual(app.errors, [], 'console errors');
+    assert.deepEqual(expected ? app.errors.filter((e) => !expected.test(e)) : app.errors, [], 'console errors');
     assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
   } finally {
     await app.close();
@@ -30,7 +33,7 @@ async function expectText(page: Page, id: string, expected: string) {
   await page.waitForFunction(
     ([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want,
     [id, expected] as const,
-    { timeout: 5000 },
+    T,
   ).catch(() => undefined);
   assert.equal(await text(page, id), expected, id);
 }
@@ -131,12 +134,14 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
     await page.getByTestId('topping-kit-9502-counter-add').click();
     await expectText(page, 'topping-kit-9502-counter-value', '1');
     await page.getByTestId('topping-kit-9502-counter-plus').click();
-    await page.waitForTimeout(200);
+    await nextTickPressesHandled(page);
     assert.equal(await text(page, 'topping-kit-9502-counter-value'), '1');
     await page.getByTestId('stick-kit-counter-add').click();
+    await expectText(page, 'stick-kit-counter-value', '1');
     await page.getByTestId('stick-kit-counter-plus').click();
+    await expectText(page, 'stick-kit-counter-value', '2');
     await page.getByTestId('stick-kit-counter-plus').click();
-    await page.waitForTimeout(200);
+    await nextTickPressesHandled(page);
     assert.equal(await text(page, 'stick-kit-counter-value'), '2');
 
     // Two rolls (1178) reach the next rule: more may be taken and the counts chosen stay.
@@ -185,17 +190,26 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
     // 589 + 149 + 549 + 49
     await expectText(page, 'checkout-label', 'Оформить за 1 336 руб.');
     await page.getByTestId('toppings-kit').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(page, 'toppings-kit');
     mkdirSync('e2e/screenshots', { recursive: true });
     await page.screenshot({ path: 'e2e/screenshots/cart.png' });
   });
 });
 
 test('the checkout bar asks for a free topping, sends a signed-out user to sign-in and on to checkout', async () => {
-  await withApp(KAZAN, async ({ page }) => {
+  await withApp(KAZAN, async (app) => {
+    const { page } = app;
     await addFromMenu(page, 201);
     await openTab(page, 'Cart');
     await expectText(page, 'checkout-label', 'Оформить за 638 руб.');
+
+    // The open-now check fails: the user is told, nothing opens, and the next press goes on.
+    await app.scenario({ checkWork: { status: 500 } });
+    await page.getByTestId('checkout-button').click();
+    await expectText(page, 'checkout-snackbar', 'Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз');
+    assert.equal(await page.getByTestId('alert').count(), 0);
+    assert.ok(await page.getByTestId('cart-screen').isVisible());
+    await app.scenario({ checkWork: null });
 
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('alert').waitFor(T);
@@ -225,7 +239,7 @@ test('the checkout bar asks for a free topping, sends a signed-out user to sign-
     await page.getByTestId('cart-screen').waitFor(T);
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
-  });
+  }, FAILED_REQUEST);
 });
 
 test('a closed city: the bar leads to "WeClosed"; without free toppings the service kit shows', async () => {

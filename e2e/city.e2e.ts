@@ -22,6 +22,27 @@ const cityIds = async (page: Page) =>
     els.map((e) => e.getAttribute('data-testid')).filter((id) => id && /^city-item-\d+$/.test(id)),
   );
 
+/** The notification prompt is decided 4 s after the start; a little more is surely past it. */
+const PROMPT_DECIDED_AFTER_MS = 5000;
+
+/**
+ * Resolves once the page has done what is already queued: the promise chains
+ * that timers started, then React's render of their updates (scheduled as
+ * messages), then one more round to be sure.
+ */
+async function renderedAfterPendingWork(page: Page) {
+  await page.evaluate(async () => {
+    // No named functions in here: the test runner's transform would name them with a helper the page lacks.
+    for (let i = 0; i < 3; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 /** The notification prompt comes up 4 s after start in a fresh browser: close it. */
 async function closePermissionPrompt(page: Page) {
   await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
@@ -118,9 +139,13 @@ test('a closed city shows the pre-order notice; the offline strip follows the co
     await page.getByTestId('net-warning').waitFor({ state: 'detached', timeout: 5000 });
 
     // The prompt was decided on this start: a reload within 30 days shows none.
+    // The page's clock is taken in hand so the test can move past the moment of
+    // the decision instead of sitting it out.
+    await page.clock.install();
     await page.reload();
     await page.getByTestId('tab-bar').waitFor(T);
-    await page.waitForTimeout(5000);
+    await page.clock.fastForward(PROMPT_DECIDED_AFTER_MS);
+    await renderedAfterPendingWork(page);
     assert.equal(await page.getByTestId('permission-prompt').count(), 0);
     assertClean(app, true);
   } finally {
@@ -139,12 +164,17 @@ test('change the city from the menu: the list closes back, a new city loads in p
     await page.getByTestId('menu-city-button').click();
     await page.getByTestId('select-city-close').waitFor(T);
     assert.ok(await page.getByTestId('city-item-1-current').isVisible());
-    // The current city is not chosen again.
+    // The current city is not chosen again. Both presses are handled in turn,
+    // the city's first: had it started a load, the close would be refused.
+    const dataRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/data')) dataRequests.push(r.url());
+    });
     await page.getByTestId('city-item-1').click();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('loading-screen').count(), 0);
     await page.getByTestId('select-city-close').click();
-    await page.getByTestId('select-city').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('select-city').waitFor({ state: 'detached', ...T });
+    assert.deepEqual(dataRequests, []);
+    assert.equal(await page.getByTestId('loading-screen').count(), 0);
 
     await page.getByTestId('menu-city-button').click();
     await page.getByTestId('city-item-16').click(T);

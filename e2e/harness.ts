@@ -48,13 +48,65 @@ export type LaunchOptions = {
   storage?: Record<string, string>;
 };
 
-/** The city's warnings lie over the bottom of every tab: close them one by one. */
+/**
+ * The city's warnings lie over the bottom of every tab: wait for them, then
+ * close them one by one (the close button sits on the last row that came in).
+ * For a city that has warnings or is closed now.
+ */
 export async function closeWarnings(page: Page) {
-  await page.waitForTimeout(1300);
-  while ((await page.getByTestId('warning-close').count()) > 0) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForTimeout(150);
+  await page.getByTestId('shop-warnings').waitFor({ timeout: 20000 });
+  for (;;) {
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="shop-warnings"]') || !!document.querySelector('[data-testid="warning-close"]'),
+      undefined,
+      { timeout: 20000 },
+    );
+    const close = page.getByTestId('warning-close');
+    if ((await close.count()) === 0) return;
+    const row = await close.evaluate((el) => el.closest('[data-testid^="warning-row-"]')?.getAttribute('data-testid') ?? null);
+    await close.click();
+    if (row) await page.getByTestId(row).waitFor({ state: 'detached', timeout: 20000 });
   }
+}
+
+/**
+ * Resolves once every press of a button that acts on the next tick (the
+ * counters) has been handled and drawn: a timer set now runs after theirs,
+ * then two frames are rendered. For checking that a press changed nothing.
+ */
+export async function nextTickPressesHandled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
+}
+
+/**
+ * Waits until an element has stopped moving: the same place over a few
+ * rendered frames (a smooth scroll or a sheet's entrance has ended).
+ * Gives its top edge.
+ */
+export async function settled(page: Page, testID: string, frames = 5): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([id, wanted]) => {
+      const w = window as unknown as { __settle?: Record<string, { y: number; still: number }> };
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      const y = el.getBoundingClientRect().y;
+      const seen = (w.__settle ??= {})[id];
+      const still = seen && Math.abs(seen.y - y) < 0.5 ? seen.still + 1 : 0;
+      w.__settle[id] = { y, still };
+      // An object, so that a top edge of 0 still counts as an answer.
+      return still >= wanted ? { y } : false;
+    },
+    [testID, frames] as const,
+    { polling: 'raf', timeout: 20000 },
+  );
+  const { y } = (await handle.jsonValue()) as { y: number };
+  await page.evaluate((id) => delete (window as unknown as { __settle?: Record<string, unknown> }).__settle?.[id], testID);
+  return y;
 }
 
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {

@@ -73,14 +73,18 @@ test('sign in from the profile: phone checks, SMS, code checks, and back on the 
     await page.getByText(/Если код не пришел, новый код можно получить через \d+ секунд\.\.\./).waitFor(T);
     assert.equal(await phone.isEditable(), false);
 
+    // Each press below is followed by a wait for what that press alone brings
+    // about: a press is handled 70 ms after the tap and reads the form then, so
+    // typing on before its answer shows would hand it the next code.
     await page.getByTestId('login-submit').click();
     await page.getByText('Введите код').waitFor(T);
+    // Once a press has found a fault, the field is checked again as the user types.
     await code.pressSequentially('123');
-    await page.getByTestId('login-submit').click();
     await page.getByText('Введите 4-х значный верный номер').waitFor(T);
-
     await code.press('End');
     await code.pressSequentially('9');
+    await page.getByText('Введите 4-х значный верный номер').waitFor({ state: 'detached', ...T });
+
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-error').waitFor(T);
     assert.equal(await page.getByTestId('login-error').textContent(), 'Неверный код из СМС');
@@ -129,7 +133,8 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('login-screen').waitFor(T);
-    await page.waitForTimeout(300);
+    await page.getByTestId('login-phone').waitFor(T);
+    await page.getByTestId('login-error').waitFor({ state: 'detached', ...T });
     assert.equal(await page.getByText('Слишком много попыток').count(), 0);
 
     const phone2 = page.getByTestId('login-phone');
@@ -143,6 +148,49 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
     await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
     assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.outside, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a code accepted but no client data: nothing stays signed in, and a new code can be asked for at once', async () => {
+  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
+  const { page } = app;
+  const storedToken = () => page.evaluate(() => localStorage.getItem('token'));
+  try {
+    await page.getByTestId('tab-bar').waitFor(T);
+    await openRoute(page, 'Login', { callbackPage: 'Profile' });
+    const phone = page.getByTestId('login-phone');
+    await phone.click();
+    await phone.pressSequentially('9123456781');
+    await page.getByTestId('login-submit').click();
+    const code = page.getByTestId('login-code');
+    await code.waitFor(T);
+
+    await app.scenario({ 'lk/clientData': { status: 500, times: 1 } });
+    await code.pressSequentially(TEST_CODE);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-error').waitFor(T);
+    assert.equal(await page.getByTestId('login-error').textContent(), 'Произошла ошибка. Попробуйте позже');
+    // The phone step is back: the number can be changed and a new SMS asked for.
+    await code.waitFor({ state: 'detached', ...T });
+    assert.equal(await phone.isEditable(), true);
+    assert.equal(await page.getByTestId('login-submit').textContent(), 'Отправить СМС');
+    assert.equal(await storedToken(), null);
+
+    await page.getByTestId('login-submit').click();
+    await code.waitFor(T);
+    await code.pressSequentially(TEST_CODE);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
+    assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
+    assert.notEqual(await storedToken(), null);
+    // The one failure on purpose: the browser reports the refused request itself.
+    assert.deepEqual(
+      app.errors.filter((e) => !/the server responded with a status of 500/.test(e)),
+      [],
+    );
     assert.deepEqual(app.outside, []);
   } finally {
     await app.close();

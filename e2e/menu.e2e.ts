@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { closeWarnings, launchApp, settled, type AppSession } from './harness';
 
 const T = { timeout: 20000 };
 const SHOTS = 'e2e/screenshots';
@@ -21,17 +21,6 @@ async function openMenu(): Promise<AppSession> {
   return app;
 }
 
-/** The warnings overlay covers the lower part of the menu; the user closes it. */
-async function closeWarnings(page: Page) {
-  await page.waitForTimeout(1200);
-  for (let i = 0; i < 5; i++) {
-    const close = page.getByTestId('warning-close').first();
-    if (!(await close.isVisible().catch(() => false))) break;
-    await close.click();
-    await page.waitForTimeout(400);
-  }
-}
-
 async function clean(app: AppSession) {
   assert.deepEqual(app.errors, []);
   assert.deepEqual(app.outside, []);
@@ -43,39 +32,48 @@ const selectedChip = (page: Page) =>
     return chip?.getAttribute('data-testid') ?? null;
   });
 
-/** Waits until an element stops moving (a smooth scroll has ended). */
-async function settled(page: Page, testID: string) {
-  let last = Number.NaN;
-  for (let i = 0; i < 40; i++) {
-    const box = await page.getByTestId(testID).boundingBox();
-    const y = box?.y ?? Number.NaN;
-    if (Math.abs(y - last) < 0.5) return y;
-    last = y;
-    await page.waitForTimeout(100);
-  }
-  return last;
-}
-
-/** Where a section lies below the top edge of the list. */
-async function sectionOffset(page: Page, id: number) {
-  const list = await page.getByTestId('menu-list').boundingBox();
+/**
+ * Waits until a section has come to rest where a scroll to it should leave it,
+ * `offset` below the list's top edge (within 2), and gives where it rests.
+ */
+async function sectionComesTo(page: Page, id: number, offset: number) {
+  await page.waitForFunction(
+    ([sid, want]) => {
+      const list = document.querySelector('[data-testid="menu-list"]')?.getBoundingClientRect();
+      const section = document.querySelector(`[data-testid="menu-section-${sid}"]`)?.getBoundingClientRect();
+      return !!list && !!section && Math.abs(section.y - list.y - want) <= 2;
+    },
+    [id, offset] as const,
+    { polling: 'raf', ...T },
+  );
   const y = await settled(page, `menu-section-${id}`);
+  const list = await page.getByTestId('menu-list').boundingBox();
   return y - (list?.y ?? 0);
 }
 
-/** The category chip that the first visible section (15 % of the list's height) belongs to. */
-const firstVisibleSection = (page: Page) =>
-  page.evaluate(() => {
-    const list = document.querySelector('[data-testid="menu-list"]')!.getBoundingClientRect();
-    const sections = [...document.querySelectorAll('[data-testid^="menu-section-"]')];
-    for (const s of sections) {
-      const r = s.getBoundingClientRect();
-      const visible = Math.min(r.bottom, list.bottom) - Math.max(r.top, list.top);
-      const whole = r.top >= list.top && r.bottom <= list.bottom;
-      if (whole || visible >= 0.15 * list.height) return Number(s.getAttribute('data-testid')!.slice('menu-section-'.length));
+/**
+ * The first visible section (wholly in the list, or covering 15 % of its
+ * height) when the highlighted chip is its own, else false. Runs in the page.
+ */
+function firstSectionWhenHighlighted(chipOf: Record<number, number>): number | false {
+  const list = document.querySelector('[data-testid="menu-list"]')!.getBoundingClientRect();
+  let first: number | null = null;
+  for (const s of document.querySelectorAll('[data-testid^="menu-section-"]')) {
+    const r = s.getBoundingClientRect();
+    const visible = Math.min(r.bottom, list.bottom) - Math.max(r.top, list.top);
+    const whole = r.top >= list.top && r.bottom <= list.bottom;
+    if (whole || visible >= 0.15 * list.height) {
+      first = Number(s.getAttribute('data-testid')!.slice('menu-section-'.length));
+      break;
     }
-    return null;
-  });
+  }
+  const chip = document.querySelector('[data-testid^="category-chip-"][aria-selected="true"]')?.getAttribute('data-testid');
+  return first != null && chip === `category-chip-${chipOf[first] ?? first}` ? first : false;
+}
+
+/** How far the menu list is scrolled. */
+const listScrollTop = (page: Page) =>
+  page.evaluate(() => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop);
 
 // Sub-category sections and their top-level chip in the sample menu.
 const CHIP_OF: Record<number, number> = { 21: 2, 22: 2, 23: 2, 51: 5, 52: 5, 81: 8, 82: 8 };
@@ -90,34 +88,40 @@ test('chips scroll to their sections, and the highlight follows a hand scroll', 
 
     // A leaf section comes to lie 50 below the list's top, under the bar.
     await page.getByTestId('category-chip-4').click();
-    assert.ok(Math.abs((await sectionOffset(page, 4)) - 50) <= 2, 'the wok section is at the top');
+    assert.ok(Math.abs((await sectionComesTo(page, 4, 50)) - 50) <= 2, 'the wok section is at the top');
     assert.equal(await selectedChip(page), 'category-chip-4');
 
     // A category with sub-categories goes to its first one (95 below the top) and shows the sub-chips.
     await page.getByTestId('category-chip-2').click();
-    assert.ok(Math.abs((await sectionOffset(page, 21)) - 95) <= 2, 'the first roll section is at the top');
+    assert.ok(Math.abs((await sectionComesTo(page, 21, 95)) - 95) <= 2, 'the first roll section is at the top');
     assert.equal(await selectedChip(page), 'category-chip-2');
     assert.equal(await page.getByTestId('sub-chip-21').getAttribute('aria-selected'), 'true');
     await page.getByTestId('sub-chip-23').click();
-    assert.ok(Math.abs((await sectionOffset(page, 23)) - 95) <= 2, 'the tempura section is at the top');
+    assert.ok(Math.abs((await sectionComesTo(page, 23, 95)) - 95) <= 2, 'the tempura section is at the top');
     assert.equal(await page.getByTestId('sub-chip-23').getAttribute('aria-selected'), 'true');
 
     // By hand: the wheel is the user's own scroll, so the bar follows the list again.
     const list = (await page.getByTestId('menu-list').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let i = 0; i < 6; i++) {
+      const before = await listScrollTop(page);
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(120);
+      await page.waitForFunction(
+        (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
+        before,
+        T,
+      );
     }
     await settled(page, 'menu-section-4');
-    await page.waitForTimeout(300);
-    const first = await firstVisibleSection(page);
-    assert.ok(first != null && first !== 23, `the list moved on (first visible ${first})`);
-    assert.equal(await selectedChip(page), `category-chip-${chipOf(first!)}`);
+    // The highlight follows the list: the chip of the first visible section.
+    const followed = await page.waitForFunction(firstSectionWhenHighlighted, CHIP_OF, T);
+    const first = (await followed.jsonValue()) as number;
+    assert.ok(first !== 23, `the list moved on (first visible ${first})`);
+    assert.equal(await selectedChip(page), `category-chip-${chipOf(first)}`);
 
     // Pressing a chip that was passed scrolls back to it.
     await page.getByTestId('category-chip-1').click();
-    assert.ok(Math.abs((await sectionOffset(page, 1)) - 50) <= 2, 'back at the pizza section');
+    assert.ok(Math.abs((await sectionComesTo(page, 1, 50)) - 50) <= 2, 'back at the pizza section');
     await clean(app);
   } finally {
     await app.close();
@@ -131,7 +135,16 @@ test('a product sheet, and the cart badge following add, plus and minus', async 
     await page.getByTestId('product-picture-101').click();
     const sheet = page.getByTestId('product-sheet-101');
     await sheet.waitFor(T);
-    await page.waitForTimeout(400);
+    // Open: the sheet stands on the bottom edge of the screen and has stopped moving.
+    await page.waitForFunction(
+      () => {
+        const r = document.querySelector('[data-testid="product-sheet-101"]')?.getBoundingClientRect();
+        return !!r && Math.abs(r.bottom - window.innerHeight) <= 1;
+      },
+      undefined,
+      { polling: 'raf', ...T },
+    );
+    await settled(page, 'product-sheet-101');
     assert.equal(await page.getByTestId('product-sheet-name').textContent(), 'Пицца Пепперони');
     await page.screenshot({ path: `${SHOTS}/product-sheet.png` });
 
@@ -199,8 +212,13 @@ test('search finds products as plain text and adds them from the results', async
 
     // Characters that mean something to a pattern are only text: nothing matches, nothing freezes.
     await input.fill('(.*');
-    await page.waitForTimeout(700);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="search-results"] [data-testid^="product-card-"]').length === 0,
+      undefined,
+      T,
+    );
     assert.equal(await results.locator('[data-testid^="product-card-"]').count(), 0);
+    assert.equal(await input.inputValue(), '(.*');
 
     await page.getByRole('link', { name: /Назад/ }).first().click();
     await page.getByTestId('tab-Cart-badge').waitFor(T);
@@ -217,12 +235,32 @@ test('after a city change the first chip is highlighted and scrolled into view',
   try {
     // The last chip moves the bar far to the left; the city choice then hides the menu.
     await page.getByTestId('category-chip-9').click();
+    await page.waitForFunction(
+      () => {
+        const chip = document.querySelector('[data-testid="category-chip-1"]');
+        const bar = document.querySelector('[data-testid="menu-category-bar"]');
+        return !!chip && !!bar && chip.getBoundingClientRect().x < bar.getBoundingClientRect().x;
+      },
+      undefined,
+      T,
+    );
     await settled(page, 'category-chip-1');
     await page.getByTestId('menu-city-button').click();
     await page.getByTestId('city-item-16').click();
     await page.getByTestId('menu-city-name').filter({ hasText: 'Самара' }).waitFor(T);
     await page.getByTestId('category-chip-1').waitFor(T);
-    await page.waitForTimeout(800);
+    // The first chip is highlighted and the bar has scrolled back to it.
+    await page.waitForFunction(
+      () => {
+        const chip = document.querySelector('[data-testid="category-chip-1"]');
+        const bar = document.querySelector('[data-testid="menu-category-bar"]');
+        if (!chip || !bar || chip.getAttribute('aria-selected') !== 'true') return false;
+        return chip.getBoundingClientRect().x >= bar.getBoundingClientRect().x;
+      },
+      undefined,
+      T,
+    );
+    await settled(page, 'category-chip-1');
     assert.equal(await selectedChip(page), 'category-chip-1');
     const bar = (await page.getByTestId('menu-category-bar').boundingBox())!;
     const chip = (await page.getByTestId('category-chip-1').boundingBox())!;

@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DRAWER_THEME, HEIGHT } from '@/app/theme';
-import { isIOS, isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { isIOS } from '@/platform/os';
 
 export const DRAWER_OPEN_MS = 300;
 export const DRAWER_CLOSE_MS = 200;
@@ -43,7 +44,6 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
   const heightRef = useRef(HEIGHT);
   const closing = useRef(false);
   const hideRef = useRef(hide);
-  const native = !isWeb();
 
   useEffect(() => {
     hideRef.current = hide;
@@ -62,7 +62,7 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
       toValue: heightRef.current,
       duration: DRAWER_CLOSE_MS,
       easing: Easing.in(Easing.quad),
-      useNativeDriver: native,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       // A reopen stops this animation: the sheet then stays.
       if (!finished) return;
@@ -70,7 +70,7 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
       setVisible(false);
       hideRef.current();
     });
-  }, [offset, native]);
+  }, [offset]);
 
   useEffect(() => {
     if (isOpen) {
@@ -81,7 +81,7 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
         toValue: 0,
         duration: DRAWER_OPEN_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: native,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     } else if (visible) {
       close();
@@ -91,7 +91,7 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
   }, [isOpen]);
 
   const pan = useMemo(() => {
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: native, bounciness: 0 }).start();
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER, bounciness: 0 }).start();
     // The responder calls these from gesture events only, never while rendering.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
@@ -103,7 +103,7 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
       },
       onPanResponderTerminate: springBack,
     });
-  }, [offset, native, close, dismissable, sheetHeight]);
+  }, [offset, close, dismissable, sheetHeight]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const height = e.nativeEvent.layout.height || HEIGHT;

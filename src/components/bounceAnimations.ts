@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 /**
  * The named entrance and exit animations of the overlays, driven by one value that runs
@@ -20,7 +20,7 @@ export function runBounce(progress: Animated.Value, duration = BOUNCE_DEFAULT_MS
     duration,
     easing: EASE_OUT,
     // Browsers have no native animation driver; the JS one runs there.
-    useNativeDriver: !isWeb(),
+    useNativeDriver: NATIVE_DRIVER,
   });
 }
 

@@ -5,15 +5,16 @@
  */
 export type AnyId = string | number | null | undefined;
 
-function present(value: unknown): value is string | number {
+/** Whether a value can be an id at all: a finite number or a non-empty text. */
+export function isId(value: unknown): value is string | number {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
 
 export function sameId(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && String(a) === String(b);
+  return isId(a) && isId(b) && String(a) === String(b);
 }
 
 /** The exact comparison, for the few places where a text id and a number must stay apart. */
 export function sameIdStrict(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && a === b;
+  return isId(a) && isId(b) && a === b;
 }

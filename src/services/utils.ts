@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/platform/deviceInfo';
+import { sameIdStrict } from '@/services/ids';
 
 /**
  * Rounds an amount to 2 decimals, half away from zero. The product is first
@@ -194,9 +195,9 @@ export function getDeviceBrand(): string {
   }
 }
 
-const CS_CITY_IDS: readonly unknown[] = [1, 3, 12, 16, 18, 20];
+const CS_CITY_IDS = [1, 3, 12, 16, 18, 20];
 
 /** Whether the city id (a number, compared by type too) is one of the six. */
 export function isCS(cityId: unknown): boolean {
-  return CS_CITY_IDS.includes(cityId);
+  return CS_CITY_IDS.some((id) => sameIdStrict(id, cityId));
 }

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { getParsedCategories, setIsAutoScrollingView, setScrollViewIndex, setSelectTabIndex } from '@/state/menu';
 import type { RootState } from '@/state/store';
 import { tabPressPlan } from './logic';
@@ -29,7 +29,7 @@ const BADGE = normalize(15);
 export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButtonProps) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(scale, { toValue: isFocused ? 1 : 0, useNativeDriver: !isWeb() }).start();
+    Animated.spring(scale, { toValue: isFocused ? 1 : 0, useNativeDriver: NATIVE_DRIVER }).start();
   }, [isFocused, scale]);
 
   const color = isFocused ? THEME.MAIN_PURPLE : '#aaa';

@@ -1,3 +1,5 @@
+import { sameId } from '@/services/ids';
+
 import type {
   AndroidChannel,
   LocalNotificationRequest,
@@ -64,7 +66,7 @@ export class LocalNotifications implements LocalNotificationsPort {
 
   cancelLocalNotification(id: string) {
     this.cancelled.push(id);
-    this.shown = this.shown.filter((n) => String(n.id) !== id);
+    this.shown = this.shown.filter((n) => !sameId(n.id, id));
   }
 
   unregister() {

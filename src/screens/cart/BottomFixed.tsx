@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
 import { globalNavigation } from '@/platform/navigation';
+import { Snackbar } from '@/platform/snackbar';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
@@ -15,19 +17,26 @@ import {
   LOGIN_MESSAGE,
   NO_FREE_TOPPING_MESSAGE,
   NO_FREE_TOPPING_TITLE,
+  WORK_CHECK_FAILED,
   checkoutLabel,
   decideCheckout,
 } from './logic';
 
+// The message shows just above the bar, which stands about 60 high.
+const SNACKBAR_BOTTOM = 70;
+
 /**
  * The way from the cart to checkout. Each press asks the server whether the
- * city takes orders now and acts on its own answer.
+ * city takes orders now and acts on its own answer; when the question cannot
+ * be answered the user is told so and may press again.
  */
 export function BottomFixed() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const amount = useAppSelector(priceWithDiscounts);
   const currency = useAppSelector(selectCurrency);
+  const [snack, setSnack] = useState({ visible: false, showId: 0 });
+  const hideSnack = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
 
   const press = async () => {
     const work = await dispatch(updateCityWork());
@@ -39,6 +48,9 @@ export function BottomFixed() {
       isLogged: state.client.isLogged,
     });
     switch (decision) {
+      case 'stop':
+        setSnack((s) => ({ visible: true, showId: s.showId + 1 }));
+        return;
       case 'closed':
         globalNavigation.navigate('WeClosed');
         return;
@@ -57,13 +69,23 @@ export function BottomFixed() {
   };
 
   return (
-    <View testID="checkout-bar" style={styles.bar}>
-      <RippleTouchable testID="checkout-button" rippleBright="dark" onPress={() => void press()} style={styles.button}>
-        <AppText testID="checkout-label" style={styles.label}>
-          {checkoutLabel(amount, currency)}
-        </AppText>
-      </RippleTouchable>
-    </View>
+    <>
+      <Snackbar
+        testID="checkout-snackbar"
+        visible={snack.visible}
+        showId={snack.showId}
+        text={WORK_CHECK_FAILED}
+        bottom={SNACKBAR_BOTTOM}
+        onHide={hideSnack}
+      />
+      <View testID="checkout-bar" style={styles.bar}>
+        <RippleTouchable testID="checkout-button" rippleBright="dark" onPress={() => void press()} style={styles.button}>
+          <AppText testID="checkout-label" style={styles.label}>
+            {checkoutLabel(amount, currency)}
+          </AppText>
+        </RippleTouchable>
+      </View>
+    </>
   );
 }
 

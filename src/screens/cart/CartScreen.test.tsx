@@ -2,14 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { checkCityWork } from '@/api/cities';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
+import { clearRecordedNavigations, recordedNavigations } from '@/platform/navigation';
 import { addToCart } from '@/state/cart/actions';
+import { setCurrentCityRecord } from '@/state/city/actions';
+import type { City } from '@/state/city/types';
 import { setInfo } from '@/state/info/actions';
 import { setData } from '@/state/loyality/actions';
 import { setMenu } from '@/state/menu/actions';
 import type { Product } from '@/state/menu/types';
 import { createAppStore } from '@/state/store';
 import { CartNavigator } from './CartNavigator';
+
+jest.mock('@/api/cities', () => ({ ...jest.requireActual('@/api/cities'), checkCityWork: jest.fn() }));
+const mockCheckWork = checkCityWork as jest.MockedFunction<typeof checkCityWork>;
 
 // The empty-cart animation draws nothing under test.
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));
@@ -112,6 +119,30 @@ describe('CartScreen', () => {
       [701, 1, undefined],
     ]);
     expect(screen.getByTestId('cart-line-1-counter-value').props.children).toBe(1);
+  });
+
+  it('a failed open-now check says so, and the next press goes on', async () => {
+    const store = setup({ toppings_enable: false });
+    await act(async () => {
+      store.dispatch(setCurrentCityRecord({ id: 1, name: 'Казань' } as City));
+      store.dispatch(addToCart(roll));
+    });
+    clearRecordedNavigations();
+    // The press is handled after its delay; its answer then arrives.
+    const pressBar = async () => {
+      fireEvent.press(screen.getByTestId('checkout-button'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    };
+    mockCheckWork.mockRejectedValueOnce(new Error('offline'));
+    await pressBar();
+    expect(screen.getByText('Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз')).toBeTruthy();
+    expect(recordedNavigations).toEqual([]);
+
+    mockCheckWork.mockResolvedValueOnce({ delivery: true, pickup: false, currentTimeString: '2025-03-10 12:00:00' });
+    await pressBar();
+    expect(recordedNavigations.map((n) => n.name)).toEqual(['Login']);
   });
 
   it('minus on a line of 1 records one remove event and removes the line', async () => {

@@ -15,7 +15,7 @@ import type { Id } from '@/state/cart/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
 import type { Product } from '@/state/menu/types';
-import { metricsText } from '../menu/logic';
+import { metricsText } from '../menu/product/logic';
 import { DoubleMeatOption, DoubleVegOption } from './configurator/DoubleOption';
 import { NoodleSelector } from './configurator/NoodleSelector';
 import { SouseSelector } from './configurator/SouseSelector';

@@ -5,7 +5,7 @@ import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
 import type { Product } from '@/state/menu/types';
@@ -20,7 +20,7 @@ export type RecomendedItemProps = { item: Product; onPress: (product: Product) =
 export const RecomendedItem = memo(function RecomendedItem({ item, onPress }: RecomendedItemProps) {
   const currency = useAppSelector(selectCurrency);
   const [scale] = useState(() => new Animated.Value(1));
-  const spring = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: !isWeb() }).start();
+  const spring = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: NATIVE_DRIVER }).start();
   return (
     <Animated.View style={[styles.cardBox, { transform: [{ scale }] }]}>
       <RippleTouchable

@@ -35,6 +35,8 @@ const names = (items: unknown[]) =>
 
 const money: ToppingActiveType | null = null;
 const pieces: ToppingActiveType = { id: 2, alias: 'count' };
+/** An active type as the server may send it, its id not necessarily a number. */
+const activeType = (fields: Record<string, unknown>) => ({ alias: 'price', ...fields }) as unknown as ToppingActiveType;
 
 const roll = (id: number, type: number, price: number, number?: unknown) =>
   product(id, type, price, number === undefined ? {} : { number: number as number });
@@ -146,6 +148,9 @@ describe('calculateServiceKit', () => {
       [],
     ],
     ['active type id 1 measures money', [rule('A', 120, 120, { 1: 1 })], type1, 'v2', { id: 1, alias: 'price' }, ['A']],
+    // Money is 120 here, pieces 2: only the number 1 chooses money.
+    ['active type id "1" as text measures pieces', [rule('A', 120, 120, { 1: 1 })], type1, 'v2', activeType({ id: '1' }), []],
+    ['active type without an id measures pieces', [rule('A', 2, 2, { 1: 1 })], type1, 'v2', activeType({}), ['A']],
     [
       'active type id 2 measures pieces: 8 pieces x 2',
       [rule('A', 16, 16, { 1: 1 })],

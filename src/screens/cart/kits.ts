@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { sameIdStrict } from '@/services/ids';
 import { isRecord, round2 } from '@/services/utils';
 import { cityPrice } from '@/state/cart/lines';
 import type { CartLine } from '@/state/cart/types';
@@ -101,10 +102,13 @@ function typesOf(flags: unknown): 'all' | string[] {
   return Object.keys(flags).filter((key) => isFlagSet(flags[key]));
 }
 
-/** Measure money unless an active type other than the number 1 asks for pieces. */
+/**
+ * Money for no active type or one whose id is the number 1; any other active
+ * type, the text "1" and a missing id included, counts pieces.
+ */
 function measureOf(activeType: ToppingActiveType | null | undefined): Measure {
   if (activeType == null) return 'money';
-  return String(activeType.id) === '1' ? 'money' : 'pieces';
+  return sameIdStrict(activeType.id, 1) ? 'money' : 'pieces';
 }
 
 function fieldsOf(version: KitVersion, measure: Measure): { flags: 'params' | 'filters'; items: 'value' | 'data' } {

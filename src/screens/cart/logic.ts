@@ -1,6 +1,6 @@
 import { formatPrice, round2 } from '@/services/utils';
 import { cityPrice, toAmount as amount } from '@/state/cart/lines';
-import { sameId } from '@/state/cart/sameId';
+import { sameId } from '@/services/ids';
 import type { CartLine, CartLineOptions, CartLineTopping, CartListLine, Id } from '@/state/cart/types';
 import type { CityWorkStatus } from '@/state/info/types';
 import type { Product, ProductAdded } from '@/state/menu/types';
@@ -209,6 +209,7 @@ export const checkoutLabel = (amountToPay: number, currency: string): string =>
 export const NO_FREE_TOPPING_TITLE = 'Внимание';
 export const NO_FREE_TOPPING_MESSAGE = 'Вы не выбрали ни одного бесплатного топпинга.Выберите какой-нибудь.';
 export const LOGIN_MESSAGE = 'Для начала нужен ваш телефон';
+export const WORK_CHECK_FAILED = 'Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз';
 
 export type CheckoutDecision = 'stop' | 'closed' | 'pickFreeTopping' | 'checkout' | 'login';
 

@@ -2,14 +2,13 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { addRecomendedProductEvent, addToCartEvent, addToppingEvent } from '@/services/analytics';
-import { addToCart, getCartProduct } from '@/state/cart';
+import { sameId } from '@/services/ids';
+import { addToCart, decideQuantity, queueForProduct, targetQuantity } from '@/state/cart';
+import { applyQuantityDecision, plainLineDecision } from '@/state/cart/hooks';
 import type { CartLine } from '@/state/cart/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
-import { decideQuantity, targetQuantity } from '../menu/logic';
-import { queueForProduct } from '../menu/product/productQueue';
-import { applyQuantityDecision } from '../menu/product/useProductQuantity';
 
 /** A paid extra going up is reported as added to the cart and as a topping. */
 const addToppingEvents = async (topping: Product) => {
@@ -18,7 +17,7 @@ const addToppingEvents = async (topping: Product) => {
 };
 
 const lineById = (state: RootState, orderItemId: string): CartLine | null =>
-  state.cart.products.find((l) => l.orderItemId === orderItemId) ?? null;
+  state.cart.products.find((l) => sameId(l.orderItemId, orderItemId)) ?? null;
 
 /**
  * The counter of a cart line. Each press is the step from the quantity shown
@@ -53,13 +52,7 @@ export function useToppingCounter(topping: Product, shown: number) {
     (reported: number) =>
       queueForProduct(topping.id)(async () => {
         if (reported < 0) return;
-        const line = getCartProduct(store.getState(), topping.id);
-        const current = line ? line.quantity : 0;
-        const decision = decideQuantity(
-          false,
-          line ? { orderItemId: line.orderItemId, quantity: current } : null,
-          targetQuantity(shown, reported, current),
-        );
+        const decision = plainLineDecision(store.getState(), topping, shown, reported);
         await applyQuantityDecision(decision, topping, dispatch, addToppingEvents);
       }),
     [store, dispatch, topping, shown],
@@ -74,7 +67,7 @@ export function useAddRecommended() {
     (product: Product) =>
       queueForProduct(product.id)(async () => {
         // A second tap on a card that is already leaving the list adds nothing.
-        const inCart = store.getState().cart.products.some((l) => String(l.product?.id) === String(product.id));
+        const inCart = store.getState().cart.products.some((l) => sameId(l.product?.id, product.id));
         if (inCart) return;
         await addToCartEvent(product);
         await addRecomendedProductEvent(product);

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { THEME } from '@/app/theme';
+import { sameId } from '@/services/ids';
 import type { City } from '@/state/city/types';
 import { userSelectCity } from '@/state/city/userSelectCity';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -59,8 +60,8 @@ export function SelectCity(_props: object) {
           <SelectCityItem
             testID={`city-item-${item.id}`}
             title={item.name}
-            isCurrent={currentCity != null && String(currentCity.id) === String(item.id)}
-            isLoading={loading && pressedId != null && String(pressedId) === String(item.id)}
+            isCurrent={sameId(currentCity?.id, item.id)}
+            isLoading={loading && sameId(pressedId, item.id)}
             onPress={() => choose(item)}
           />
         )}

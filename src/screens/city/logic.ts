@@ -1,5 +1,7 @@
 /** Rules of the city and country choice, kept apart from the screens so they can be tested by tables. */
 
+import { sameId } from '@/services/ids';
+
 export const COUNTRY_CODES = ['RU', 'BY', 'UZ'] as const;
 export type ListedCountry = (typeof COUNTRY_CODES)[number];
 
@@ -60,7 +62,7 @@ export function canChooseCity(
 ): boolean {
   if (dataLoading) return false;
   // Ids are compared by value: the list may carry "12" where the stored city has 12.
-  if (currentCity && String(currentCity.id) === String(city.id)) return false;
+  if (sameId(currentCity?.id, city.id)) return false;
   return true;
 }
 

@@ -57,6 +57,12 @@ async function reachCodeStep() {
   await screen.findByTestId('login-code');
 }
 
+async function reachCodeStepAgain() {
+  api.sendCode.mockReturnValueOnce(answer({ status: true }));
+  press('login-submit');
+  await screen.findByTestId('login-code');
+}
+
 describe('LoginScreen', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -145,26 +151,41 @@ describe('LoginScreen', () => {
     expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([{ name: 'login', params: { method: 'phone' } }]);
   });
 
-  it.each([
-    ['a refused code', () => api.auth.mockReturnValueOnce(answer({ status: false, message: 'Неверный код из СМС' })), 'Неверный код из СМС'],
-    [
-      'a token whose client data never arrives',
-      () => {
-        api.auth.mockReturnValueOnce(answer({ status: true, token: 't' }));
-        api.getClientData.mockReturnValueOnce(answer({ status: false }));
-      },
-      'Произошла ошибка. Попробуйте позже',
-    ],
-  ])('stays on the code step after %s', async (_name, arrange, text) => {
+  it('stays on the code step after a refused code', async () => {
     const { navigation } = setup({ callbackPage: 'Profile' });
     await reachCodeStep();
-    arrange();
+    api.auth.mockReturnValueOnce(answer({ status: false, message: 'Неверный код из СМС' }));
     fireEvent.changeText(screen.getByTestId('login-code'), '1234');
     press('login-submit');
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('Неверный код из СМС')).toBeTruthy();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-code')).toBeTruthy();
     expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('Network Error'))],
+    ['comes without a profile', () => answer({ status: false })],
+  ])('back on the phone step, signed out, when the client data after a good code %s', async (_name, clientAnswer) => {
+    const { store, navigation } = setup({ callbackPage: 'Profile' });
+    await reachCodeStep();
+    api.auth.mockReturnValueOnce(answer({ status: true, token: 't' }));
+    api.getClientData.mockImplementationOnce(clientAnswer as never);
+    fireEvent.changeText(screen.getByTestId('login-code'), '1234');
+    press('login-submit');
+    expect(await screen.findByText('Произошла ошибка. Попробуйте позже')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('login-code')).toBeNull());
+    await act(async () => {});
+    expect(store.getState().client).toMatchObject({ token: null, isLogged: false, loading: false });
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(recordedAnalyticsEvents.filter((e) => e.name === 'login')).toEqual([]);
+
+    // A new code can be asked for at once, for the same number.
+    expect(screen.getByTestId('login-phone').props.editable).toBe(true);
+    await reachCodeStepAgain();
+    expect(api.sendCode).toHaveBeenCalledTimes(2);
+    expect(api.sendCode.mock.calls[1][0]).toBe('+7 (912) 345-67-89');
+    expect(screen.getByTestId('login-code').props.value).toBe('');
   });
 
   it('sends any other return page to the menu and opens the documents from the consent line', async () => {

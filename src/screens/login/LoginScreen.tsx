@@ -21,10 +21,9 @@ import { isIOS } from '@/platform/os';
 import { loginEvent } from '@/services/analytics';
 import { settings } from '@/settings';
 import { setError, setLoading } from '@/state/client/actions';
-import { AUTH_ERROR, authClient, sendSms } from '@/state/client/thunks';
+import { SignInNotFinished, authClient, sendSms } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
-import type { AppThunk } from '@/state/store';
 import { applyMaskEdit, CODE_MASK, LOGIN_TEXTS, returnStep, validateCode, validatePhone } from './logic';
 import { SendAgain } from './SendAgain';
 
@@ -35,8 +34,6 @@ export type LoginScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase> & { params?: LoginParams };
 };
-
-const isSignedIn = (): AppThunk<boolean> => (_dispatch, getState) => getState().client.isLogged;
 
 /** Sign-in by phone: the captcha, the SMS request, then the four-digit code. */
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
@@ -60,7 +57,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     captcha.current?.open();
   }, []);
 
-  const { control, handleSubmit, getValues, formState } = useForm<Form>({ defaultValues: { phone: '', code: '' } });
+  const { control, handleSubmit, getValues, setValue, formState } = useForm<Form>({ defaultValues: { phone: '', code: '' } });
 
   useFocusEffect(
     useCallback(() => {
@@ -95,12 +92,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     try {
       try {
         await dispatch(authClient({ phone, code }, cityId));
-      } catch {
-        return;
-      }
-      // Only a client whose data arrived is signed in; anything less stays on the code step.
-      if (!dispatch(isSignedIn())) {
-        dispatch(setError(AUTH_ERROR));
+      } catch (error) {
+        // The accepted code was spent on a sign-in that could not finish: the
+        // phone step comes back so a new code can be asked for at once.
+        if (error instanceof SignInNotFinished) {
+          stepNow.current = 0;
+          setStep(0);
+          setValue('code', '');
+        }
         return;
       }
       await loginEvent();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Animated, FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import { HEIGHT } from '@/app/theme';
-import { isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { useAppSelector } from '@/state/hooks';
 import {
   getIsAutoScrollingViewSelector,
@@ -85,7 +85,7 @@ export function MenuProductList({
   );
 
   const onScroll = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !isWeb() }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
   )[0];
 
   const onUserScroll = useCallback(() => onScrollBeginDrag(), [onScrollBeginDrag]);

@@ -16,11 +16,11 @@ import {
   collapseRanges,
   dragStartPlan,
   resetSelectionPlan,
-  visibleOffers,
   visibleReportPlan,
   type Id,
   type VisibleReport,
 } from './logic';
+import { visibleOffers } from './offers/logic';
 import { OfferSlider } from './offers/OfferSlider';
 
 /** The menu body: the carousel and the bar over the list, kept in step with it through the store. */

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FONTS, INPUT } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { SEARCH_MAX_LENGTH } from './logic';
+import { SEARCH_MAX_LENGTH } from './search';
 
 export type SearchFieldProps = { value: string; onChangeText: (text: string) => void };
 

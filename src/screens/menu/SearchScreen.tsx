@@ -6,7 +6,7 @@ import { isTablet } from '@/app/theme';
 import { searchEvent } from '@/services/analytics';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
-import { clampSearchText, createSearchRunner } from './logic';
+import { clampSearchText, createSearchRunner } from './search';
 import { ProductCard } from './product/ProductCard';
 import { SearchField } from './SearchField';
 

@@ -1,3 +1,4 @@
+import { sameId, sameIdStrict } from '@/services/ids';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { resetCart, updateCartPrice } from '@/state/cart';
 import { loadClientData } from '@/state/client/thunks';
@@ -23,7 +24,7 @@ function listsOf(record: unknown): ProductLike[][] {
 /** The menu's product with exactly this id (a number never equals its text), menu first, then toppings. */
 export function findMenuProduct(menu: { products?: unknown; toppings?: unknown }, id: unknown): ProductLike | undefined {
   for (const list of [...listsOf(menu.products), ...listsOf(menu.toppings)]) {
-    const found = list.find((p) => p && p.id === id);
+    const found = list.find((p) => p && sameIdStrict(p.id, id));
     if (found) return found;
   }
   return undefined;
@@ -36,7 +37,7 @@ export function repriceCart(dispatch: AppDispatch, getState: GetState) {
   if (!menu || !menu.products || typeof menu.products !== 'object') return;
   for (const line of cart.products ?? []) {
     const product = findMenuProduct(menu, line.product?.id);
-    if (!product || String(product.type?.id) === NOT_RESTORABLE_TYPE_ID) {
+    if (!product || sameId(product.type?.id, NOT_RESTORABLE_TYPE_ID)) {
       dispatch(resetCart());
       return;
     }

@@ -12,5 +12,5 @@ export * from './actions';
 export * from './reducer';
 export * from './selectors';
 export { toAmount, cityPrice, unitPrice } from './lines';
-export { sameId } from './sameId';
+export * from './quantity';
 export { reducer as cartReducer } from './reducer';

@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { withTotals } from './lines';
 import { isValidCartState } from './persistShape';
-import { sameId } from './sameId';
+import { sameId } from '@/services/ids';
 import type { CartLine, CartState, ConfiguredLineInput } from './types';
 
 export type { CartState } from './types';

@@ -1,3 +1,4 @@
+import { discountsSum, getCalculatedCartItemPriceSelector, parsedDiscounts } from '@/state/loyality/selectors';
 import type { Product } from '@/state/menu/types';
 import { createAppStore, type RootState } from '../store';
 import {
@@ -28,7 +29,7 @@ type Overrides = {
   lines?: CartLine[];
   total?: number;
   products?: Record<string, Product[]>;
-  discounts?: { orderItemId: string; value: number }[];
+  discounts?: { orderItemId: string; value: unknown }[];
   presents?: Product[];
   organization?: Record<string, unknown> | undefined;
 };
@@ -159,6 +160,38 @@ describe('cart selectors', () => {
       const before = priceWithDiscounts.recomputations();
       priceWithDiscounts(other);
       expect(priceWithDiscounts.recomputations()).toBe(before);
+    });
+  });
+
+  describe('loyalty discounts bounded by their lines', () => {
+    // a costs 1000, b 2 x 200; the service charge of 49 comes on top.
+    const lines = [line('a', product(1, 1000), 1), line('b', product(2, 200), 2)];
+    const d = (orderItemId: string, value: unknown) => ({ orderItemId, value });
+
+    it.each<[string, { orderItemId: string; value: unknown }[], Record<string, number>, number]>([
+      ['a discount larger than its line takes the line only', [d('a', 100000)], { a: 1000 }, 449],
+      ['oversized on every line: only the service charge is left', [d('a', 100000), d('b', 100000)], { a: 1000, b: 400 }, 49],
+      ['a negative discount adds nothing', [d('a', -500)], { a: 0 }, 1449],
+      ['a line whose discounts sum below 0 counts 0', [d('a', 100), d('a', -300)], { a: 0 }, 1449],
+      ['a negative item within a positive sum is kept', [d('a', 300), d('a', -100)], { a: 200 }, 1249],
+      ['a discount that is no number counts 0', [d('a', 'много'), d('b', null)], { a: 0, b: 0 }, 1449],
+      ['a number given as text counts at its value', [d('a', '150.5')], { a: 150.5 }, 1298.5],
+      ['a discount on a line the cart no longer holds takes nothing off', [d('gone', 500)], {}, 1449],
+    ])('%s', (_, discounts, perLine, toPay) => {
+      const state = stateWith({ lines, discounts, organization: { serviceChargeAmount: 49 } });
+      expect(parsedDiscounts(state)).toEqual(perLine);
+      expect(discountsSum(state)).toBe(Object.values(perLine).reduce((s, v) => s + v, 0));
+      expect(priceWithDiscounts(state)).toBe(toPay);
+      for (const l of lines) {
+        const price = getCalculatedCartItemPriceSelector(state, l);
+        expect(price).toBe(l.product.sity_info!.price * l.quantity - (perLine[l.orderItemId] ?? 0));
+      }
+    });
+
+    it('never lets a stale total push the amount to pay below the service charge', () => {
+      // A total that lags behind its lines (restored from storage) is still the amount's base.
+      const state = stateWith({ lines, total: 900, discounts: [d('a', 1000)], organization: { serviceChargeAmount: 49 } });
+      expect(priceWithDiscounts(state)).toBe(49);
     });
   });
 

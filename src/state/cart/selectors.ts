@@ -4,7 +4,7 @@ import type { RootState } from '../store';
 import { getPresents, parsedDiscounts } from '@/state/loyality/selectors';
 import { round2 } from '@/services/utils';
 import { cityPrice, lineQuantity, toAmount } from './lines';
-import { sameId } from './sameId';
+import { sameId } from '@/services/ids';
 import type { CartLine, CartListLine, Id } from './types';
 
 const cartLines = (state: RootState): CartLine[] => state.cart.products;
@@ -59,13 +59,13 @@ export const getDeliverySum = createSelector(
 );
 
 /**
- * The amount to pay: the total less the loyalty discounts, plus the city's
- * service charge (none counts as 0), rounded to 2 decimals.
+ * The amount to pay: the total less the loyalty discounts, never below 0,
+ * plus the city's service charge (none counts as 0), rounded to 2 decimals.
  */
 export const priceWithDiscounts = createSelector(
   [parsedDiscounts, totalPrice, serviceChargeAmount],
   (discounts, total, serviceCharge): number =>
-    round2(round2(total - sumOfDiscounts(discounts)) + toAmount(serviceCharge)),
+    round2(Math.max(0, round2(total - sumOfDiscounts(discounts))) + toAmount(serviceCharge)),
 );
 
 /** The loyalty presents as gift lines, followed by the cart's lines. */

@@ -1,10 +1,11 @@
+import { sameId } from '@/services/ids';
+
 import type { AppThunk } from '../store';
 import type { Category } from '../menu/types';
 import { setActiveCategory, setCategoryChildList, setParentCategory, backToParent, resetCategories } from './actions';
 
 const SWITCH_PARENT_DELAY_MS = 500;
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const hasChildren = (c: Category) => Array.isArray(c.child) && c.child.length > 0;
 
 /** Makes a category the active one; `loadData` calls it with the first category of every menu. */

@@ -1,4 +1,5 @@
 import { loadCitys } from '@/api/cities';
+import { sameId } from '@/services/ids';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { isRecord } from '@/services/utils';
 
@@ -64,7 +65,7 @@ export const bootstrapApp = (): AppThunk<Promise<void>> => async (dispatch, getS
   try {
     const citys = getState().city.citys;
     const stored = await Storage.get(STORAGE_KEYS.city);
-    const city = stored ? citys.find((c) => c.id != null && String(c.id) === stored) : undefined;
+    const city = stored ? citys.find((c) => sameId(c.id, stored)) : undefined;
     if (city) {
       await dispatch(setCurrentCity(city));
       return;

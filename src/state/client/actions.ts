@@ -43,7 +43,7 @@ export const removeClientCardAction = (id: Id) => ({ type: clientTypes.REMOVE_CL
 export const seenNotificationAction = (id: Id) => ({ type: clientTypes.SEEN_NOTIFICATION, payload: id });
 export const updateClientInfo = (payload: ClientInfo) => ({ type: clientTypes.UPDATE_CLIENT_INFO, payload });
 export const logOutAction = () => ({ type: clientTypes.LOGOUT });
-export const setToken = (token: string) => ({ type: clientTypes.SET_TOKEN, payload: token });
+export const setToken = (token: string | null) => ({ type: clientTypes.SET_TOKEN, payload: token });
 export const setError = (error: string | null) => ({ type: clientTypes.CLIENT_ERROR, payload: error });
 export const setLoading = (loading: boolean) => ({ type: clientTypes.CLIENT_LOADING, payload: loading });
 export const setActivity = (info: ClientInfo) => ({ type: clientTypes.SET_ACTIVITY, payload: info });

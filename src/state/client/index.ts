@@ -4,4 +4,4 @@ export * from './reducer';
 export { reducer as clientReducer } from './reducer';
 export * from './selectors';
 export * from './thunks';
-export { activityFor, isActiveOrder, pickActiveOrders, sameId, BIRTHDAY_ACTIVITY } from './rules';
+export { activityFor, isActiveOrder, pickActiveOrders, BIRTHDAY_ACTIVITY } from './rules';

@@ -1,6 +1,8 @@
+import { sameId, sameIdStrict } from '@/services/ids';
+
 import { createReducer, type Action } from '../createReducer';
 import { clientTypes as T } from './actions';
-import { activityFor, applyStatusUpdates, pickActiveOrders, sameId } from './rules';
+import { activityFor, applyStatusUpdates, pickActiveOrders } from './rules';
 import type { ClientData, ClientOrder, ClientState, OrderSurvey, SurveyQuestion } from './types';
 
 
@@ -25,7 +27,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 function mapOrder(orders: ClientOrder[], id: unknown, change: (o: ClientOrder) => ClientOrder): ClientOrder[] {
   let changed = false;
   const next = orders.map((o) => {
-    if (o.id !== id) return o;
+    if (!sameIdStrict(o.id, id)) return o;
     changed = true;
     return change(o);
   });
@@ -99,10 +101,10 @@ export const reducer = createReducer<ClientState>(initialState, {
   }),
   [T.UPDATE_SURVEY_QUESTION]: (state, { payload }) => {
     const { orderId, questionId, value } = payload;
-    const source = state.history.find((o) => o.id === orderId);
+    const source = state.history.find((o) => sameIdStrict(o.id, orderId));
     // The survey screen opens only for orders of the history.
     if (!source?.survey || !Array.isArray(source.survey.questions)) return state;
-    const questions = source.survey.questions.map((q) => (q.id === questionId ? { ...q, value } : q));
+    const questions = source.survey.questions.map((q) => (sameIdStrict(q.id, questionId) ? { ...q, value } : q));
     const replace = (o: ClientOrder) => withSurvey(o, { ...o.survey, questions });
     return {
       ...state,

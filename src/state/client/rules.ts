@@ -1,3 +1,5 @@
+import { sameId } from '@/services/ids';
+
 import {
   CANCELLED_STATUS,
   CLOSED_STATUS,
@@ -6,19 +8,6 @@ import {
   type ClientOrder,
 } from './types';
 
-type Id = number | string | null | undefined;
-
-/**
- * Ids from the server come as numbers in records and as texts in map keys:
- * "12" and 12 are the same order. An empty text never matches.
- */
-export function sameId(a: Id, b: Id): boolean {
-  if (a == null || b == null) return false;
-  if (typeof a === typeof b) return a === b;
-  const text = typeof a === 'string' ? a : (b as string);
-  const num = typeof a === 'number' ? a : (b as number);
-  return text.trim() !== '' && Number(text) === num;
-}
 
 const isOpenStatus = (status: unknown) => status !== CANCELLED_STATUS && status !== CLOSED_STATUS;
 
@@ -42,6 +31,7 @@ export function pickActiveOrders(history: unknown): ClientOrder[] {
 export function applyStatusUpdates(active: ClientOrder[], updates: ActiveOrderStatusUpdate[]): ClientOrder[] {
   const out: ClientOrder[] = [];
   for (const order of active) {
+    // The answer's ids are its map keys, texts: "12" is the order 12.
     const update = updates.find((u) => sameId(u.id, order.id));
     if (!update || update.status == null || update.status === '') continue;
     out.push(update.status === order.status ? order : { ...order, status: update.status });

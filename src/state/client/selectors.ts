@@ -1,3 +1,5 @@
+import { sameIdStrict } from '@/services/ids';
+
 import type { ClientState, SurveyQuestion } from './types';
 
 type State = { client: ClientState };
@@ -10,7 +12,7 @@ export const getActiveOrders = (state: State) => state.client.activeOrders;
 
 /** The questions of a history order's survey (the id matches exactly). */
 export function surveyQuestionsByOrderId(state: State, orderId: unknown): SurveyQuestion[] | undefined {
-  return state.client.history.find((o) => o.id === orderId)?.survey?.questions;
+  return state.client.history.find((o) => sameIdStrict(o.id, orderId))?.survey?.questions;
 }
 
 const isUnanswered = (q: SurveyQuestion) => q.value == null || q.value === '';

@@ -90,7 +90,7 @@ describe('loadClientData', () => {
   ])('after %s it dispatches nothing but its loading flags', async (_name, body) => {
     answer('/api/lk/clientData', body);
     const { dispatch, types, client } = setup();
-    await expect(dispatch(T.loadClientData('client-token', 4))).resolves.toBeUndefined();
+    await expect(dispatch(T.loadClientData('client-token', 4))).resolves.toBe(false);
     expect(types).toEqual(['CLIENT_LOADING', 'CLIENT_LOADING']);
     expect(client()).toEqual(initialState);
   });
@@ -128,6 +128,21 @@ describe('sign-in', () => {
     expect(client()).toMatchObject({ error: text, loading: false, token: null, isLogged: false });
     expect(await Storage.get('token')).toBeNull();
     expect(requestsTo('/api/lk/clientData')).toHaveLength(0);
+  });
+
+  it.each([
+    ['fails', new Error('Request failed with status code 500')],
+    ['is malformed JSON', '{"client_info": {'],
+    ['has no profile (an expired token)', { status: false, message: 'Сессия истекла. Войдите снова' }],
+  ])('authClient leaves nothing behind when the client data after a good code %s', async (_name, body) => {
+    answer('/api/lk/auth', { status: true, token: 'fresh' });
+    answer('/api/lk/clientData', body);
+    const { dispatch, client } = setup();
+    await expect(dispatch(T.authClient({ phone: '+7 (900) 111-22-33', code: '1234' }, 4))).rejects.toBeInstanceOf(
+      T.SignInNotFinished,
+    );
+    expect(client()).toMatchObject({ token: null, isLogged: false, info: null, loading: false, error: T.AUTH_ERROR });
+    expect(await Storage.get('token')).toBeNull();
   });
 
   it('authClient stores the token and loads the client data before it resolves', async () => {

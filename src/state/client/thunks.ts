@@ -25,6 +25,17 @@ import {
 } from './actions';
 import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientOrder, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
 
+/**
+ * The code was accepted but the client data could not be loaded: the sign-in
+ * was undone, and the code it used is spent.
+ */
+export class SignInNotFinished extends Error {
+  constructor() {
+    super('The client data could not be loaded after the code was accepted');
+    this.name = 'SignInNotFinished';
+  }
+}
+
 export const SMS_ERROR = 'Произошла ошибка отправки СМС. Попробуйте позже';
 export const AUTH_ERROR = 'Произошла ошибка. Попробуйте позже';
 export const SAVE_ERROR = 'Произошла ошибка сохранения. Попробуйте позже';
@@ -94,20 +105,23 @@ const syncPushDevice =
     }
   };
 
+/** Loads the client of a token into the slice. Resolves with whether the client data arrived; never rejects. */
 export const loadClientData =
-  (token: string, cityId: number): AppThunk<Promise<void>> =>
+  (token: string, cityId: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
     try {
       const { data } = await clientApi.getClientData(token, cityId);
       // An expired token answers without a profile: nothing may look signed in then.
-      if (!isClientData(data)) return;
+      if (!isClientData(data)) return false;
       await dispatch(setClientData(data));
       dispatch(setActivity(data.client_info));
       void dispatch(syncPushDevice(cityId, data.client_info.id));
       dispatch(setToken(token));
+      return true;
     } catch {
       // Left as it was; the next city change or sign-in loads again.
+      return false;
     } finally {
       dispatch(setLoading(false));
     }
@@ -182,9 +196,16 @@ export const authClient =
       if (isRecord(answer) && answer.status === true && typeof answer.token === 'string' && answer.token) {
         const token = answer.token;
         dispatch(setToken(token));
-        void Storage.set(STORAGE_KEYS.token, token).catch(() => {});
-        await dispatch(loadClientData(token, cityId));
-        return;
+        const stored = Storage.set(STORAGE_KEYS.token, token).catch(() => {});
+        if (await dispatch(loadClientData(token, cityId))) return;
+        // Signed in halfway is not signed in: a token without its client would
+        // sign the user in silently at the next start, while the used code is
+        // refused. Nothing of it stays, and the user asks for a new code.
+        dispatch(setToken(null));
+        await stored;
+        await Storage.remove(STORAGE_KEYS.token).catch(() => {});
+        dispatch(setError(AUTH_ERROR));
+        throw new SignInNotFinished();
       }
       const message = refusal(answer, AUTH_ERROR) ?? AUTH_ERROR;
       dispatch(setError(message));

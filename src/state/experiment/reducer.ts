@@ -1,3 +1,5 @@
+import { sameId } from '@/services/ids';
+
 import { createReducer } from '../createReducer';
 import type { Product } from '../menu/types';
 import { ADD_OREDER_DATA, ADD_RECOMENDED, REMOVE_RECOMENDED, RESET_EXPERIMENT } from './actions';
@@ -33,7 +35,7 @@ export const reducer = createReducer<ExperimentState>(initialState, {
     };
   },
   [REMOVE_RECOMENDED]: (state, { payload }) => {
-    const items = state.recomendedItems.filter((item) => String(item.id) !== String(payload));
+    const items = state.recomendedItems.filter((item) => !sameId(item.id, payload));
     return { ...state, recomendedItems: items, isAddRecomended: items.length > 0, recomendedSum: sumOf(items) };
   },
   [ADD_OREDER_DATA]: (state, { payload }) => ({ ...state, ...(payload ?? {}) }),

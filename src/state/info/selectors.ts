@@ -1,3 +1,5 @@
+import { sameIdStrict } from '@/services/ids';
+
 import type { RootState } from '../store';
 import type { LegalEntity } from './types';
 
@@ -45,7 +47,7 @@ const legalEntities = (state: RootState): LegalEntity[] => {
 export const getDeliveryLegalEntityById =
   (id: LegalEntity['id'] | null | undefined) =>
   (state: RootState): LegalEntity | undefined =>
-    id == null ? undefined : legalEntities(state).find((e) => e && e.id === id && e.deliveryType === 'delivery');
+    id == null ? undefined : legalEntities(state).find((e) => e && sameIdStrict(e.id, id) && e.deliveryType === 'delivery');
 
 /** The pickup entity of exactly this point id. */
 export const getPickupLegalEntityByPoint =
@@ -53,4 +55,4 @@ export const getPickupLegalEntityByPoint =
   (state: RootState): LegalEntity | undefined =>
     point == null
       ? undefined
-      : legalEntities(state).find((e) => e && e.point === point && e.deliveryType === 'pickup');
+      : legalEntities(state).find((e) => e && sameIdStrict(e.point, point) && e.deliveryType === 'pickup');

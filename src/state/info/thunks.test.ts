@@ -82,6 +82,10 @@ describe('loadData', () => {
   it.each([
     ['without category', { ...cityData(), category: undefined }],
     ['with category not a list', { ...cityData(), category: { id: 1 } }],
+    ['with a category entry that is no record', { ...cityData(), category: [...cityData().category, null] }],
+    ['without products', { ...cityData(), products: undefined }],
+    ['with products as a list', { ...cityData(), products: [{ id: 101 }] }],
+    ['with products as text', { ...cityData(), products: 'pizza' }],
     ['that is text (malformed JSON)', '{"category": ['],
     ['that is null', null],
   ])('fails on an answer %s with nothing half-written', async (_name, body) => {

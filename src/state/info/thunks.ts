@@ -23,9 +23,13 @@ export const CITY_DATA_REFRESH_MS = 20000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Only an answer with a category list can be split; anything else is a failed load. */
+/**
+ * Only an answer with a list of category records and a record of products can
+ * be split into a menu; anything else is a failed load, so the user gets the
+ * error screen and its retry rather than an empty menu.
+ */
 export function isCityData(body: unknown): body is CityData {
-  return isRecord(body) && Array.isArray(body.category);
+  return isRecord(body) && Array.isArray(body.category) && body.category.every(isRecord) && isRecord(body.products);
 }
 
 export function menuPart(data: CityData): Partial<MenuData> {
@@ -71,7 +75,7 @@ export const loadData =
     let failure: unknown = null;
     try {
       const { data } = await loadCityData(cityId);
-      if (!isCityData(data)) throw new Error('The city data has no category list');
+      if (!isCityData(data)) throw new Error('The city data holds no menu');
       dispatch(setMenu(menuPart(data)));
       dispatch(setCategory(data.category[0]));
       dispatch(setInfo(infoPart(data)));

@@ -21,6 +21,12 @@ const calculate = calculateOrder as jest.MockedFunction<typeof calculateOrder>;
 
 const P = { id: 7, name: 'Морс', images: ['mors.png'], sity_info: { price: 0 } };
 
+const cartLine = (orderItemId: string, price: number, quantity = 1) => ({
+  orderItemId,
+  quantity,
+  product: { id: 1, name: 'Ролл', sity_info: { price } },
+});
+
 function stateWith(patch: Record<string, any> = {}): RootState {
   const base = rootReducer(undefined, { type: '@@init' }) as any;
   const out: any = { ...base };
@@ -69,12 +75,18 @@ describe('loyalty answer', () => {
   ];
 
   it('splits by kind and folds equal presents into one gift line', () => {
-    const state = stateWith({ loyality: reducer(initialState, setData(items as any)) });
+    const state = stateWith({ loyality: reducer(initialState, setData(items as any)), cart: { products: [cartLine('line-1', 500)] } });
     expect(getPresents(state)).toEqual([{ product: P, quantity: 2, isGift: true }]);
     expect(parsedDiscounts(state)).toEqual({ 'line-1': 75.5 });
     expect(discountsSum(state)).toBe(75.5);
     expect(state.loyality.data.messages.map((m) => m.data.description)).toEqual(['loyal']);
     expect(state.loyality.data.promo_message.map((m) => m.data.description)).toEqual(['ok']);
+  });
+
+  it('drops presents without a product id', () => {
+    const presents = [{}, { name: 'Без id' }, { ...P, id: '' }, { ...P, id: null }, P, { ...P, id: '9' }];
+    const state = stateWith({ loyality: reducer(initialState, setData(presents.map((data) => ({ type: 1, data })) as any)) });
+    expect(getPresents(state).map((l) => l.product.id)).toEqual([7, '9']);
   });
 
   it('keeps presents apart when their records differ, in first-appearance order', () => {
@@ -91,6 +103,7 @@ describe('loyalty answer', () => {
         initialState,
         setData([0.1, 0.2].map((value, i) => ({ type: 2, data: { orderItemId: `l${i}`, value } }))),
       ),
+      cart: { products: [cartLine('l0', 10), cartLine('l1', 10)] },
     });
     expect(discountsSum(state)).toBe(0.3);
     expect(discountsSum(stateWith())).toBe(0);

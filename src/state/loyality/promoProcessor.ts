@@ -1,3 +1,5 @@
+import { sameId } from '@/services/ids';
+
 import type { LoyaltyRequest, LoyaltyResultItem, PromoCheckResult } from './types';
 
 // The chain's first-order promo rules, fixed in the app.
@@ -9,9 +11,6 @@ export const FIRST_ORDER_ONLY_TEXT = 'Данный промокод работа
 export const ALREADY_ORDERED_TEXT = 'Промокод не прошёл по условиям акции. Вы уже заказывали с данного устройства.';
 
 const APP_CHANNELS = ['ios', 'android'];
-
-// City ids come as numbers or as texts depending on where they were read.
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 const refusal = (description: string): PromoCheckResult => {
   const item: LoyaltyResultItem = { type: 6, data: { type: 0, target: 0, description } };

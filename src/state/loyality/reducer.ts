@@ -1,3 +1,5 @@
+import { isId, sameId } from '@/services/ids';
+
 import { createReducer } from '../createReducer';
 import { loyalityTypes } from './actions';
 import type { Product } from '../menu/types';
@@ -14,21 +16,25 @@ export const initialState: LoyalityState = {
   data: emptyData(),
 };
 
-// The server may send numbers as texts: 1 and "1" are the same kind.
-const is = (value: unknown, expected: number) => value !== null && value !== undefined && String(value) === String(expected);
 const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null;
 
-/** Splits the answer list by kind, in the list's order; malformed items are left out. */
+/**
+ * Splits the answer list by kind, in the list's order; malformed items are left
+ * out. Kinds and targets may come as texts: 1 and "1" are the same kind.
+ */
 export function splitLoyaltyItems(items: unknown): LoyaltyData {
   const data = emptyData();
   if (!Array.isArray(items)) return data;
   for (const item of items as LoyaltyResultItem[]) {
     if (!isRecord(item) || !isRecord(item.data)) continue;
-    if (is(item.type, 1)) data.presents.push(item.data as Product);
-    else if (is(item.type, 2)) data.discounts.push(item);
-    else if (is(item.type, 6)) {
-      if (is(item.data.target, 1)) data.messages.push(item);
-      else if (is(item.data.target, 0)) data.promo_message.push(item);
+    if (sameId(item.type, 1)) {
+      // A present without a product id is no product: it would show as an empty line and go out with the order.
+      if (isId(item.data.id)) data.presents.push(item.data as Product);
+    }
+    else if (sameId(item.type, 2)) data.discounts.push(item);
+    else if (sameId(item.type, 6)) {
+      if (sameId(item.data.target, 1)) data.messages.push(item);
+      else if (sameId(item.data.target, 0)) data.promo_message.push(item);
     }
   }
   return data;

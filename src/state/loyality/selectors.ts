@@ -2,6 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { compareObjects, mergeDateTime, round2 } from '@/services/utils';
+import { lineQuantity, unitPrice } from '../cart/lines';
+import type { CartLine } from '../cart/types';
 import type { RootState } from '../store';
 import type { GiftLine, LoyaltyAddress, LoyaltyRequest } from './types';
 
@@ -9,6 +11,7 @@ export const getCoupon = (state: RootState) => state.loyality.coupon;
 
 const presentsOf = (state: RootState) => state.loyality.data.presents;
 const discountsOf = (state: RootState) => state.loyality.data.discounts;
+const cartLinesOf = (state: RootState) => state.cart.products;
 
 /** Equal presents (by their JSON text) become one gift line, in the order they first appear. */
 export const getPresents = createSelector([presentsOf], (presents): GiftLine[] => {
@@ -26,8 +29,8 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The discount on each cart line, by its `orderItemId`. */
-export const parsedDiscounts = createSelector([discountsOf], (discounts): Record<string, number> => {
+/** The sum of the discount values the answer gives each line, as sent. */
+const discountsByLine = createSelector([discountsOf], (discounts): Record<string, number> => {
   const byLine: Record<string, number> = {};
   for (const item of discounts) {
     const id = item.data?.orderItemId;
@@ -35,6 +38,30 @@ export const parsedDiscounts = createSelector([discountsOf], (discounts): Record
     byLine[String(id)] = (byLine[String(id)] ?? 0) + amount(item.data.value);
   }
   return byLine;
+});
+
+const linePrice = (line: Pick<CartLine, 'options' | 'product' | 'quantity'>) =>
+  round2(unitPrice(line) * lineQuantity(line));
+
+/**
+ * A line's discount as it may count: never below 0 and never above what the
+ * line costs, so no answer of the server can make a line or the order cost
+ * less than nothing.
+ */
+const boundedDiscount = (value: number | undefined, price: number) => Math.min(Math.max(0, value ?? 0), Math.max(0, price));
+
+/**
+ * The discount on each cart line, by its `orderItemId`. A discount naming a
+ * line the cart no longer holds takes nothing off.
+ */
+export const parsedDiscounts = createSelector([discountsByLine, cartLinesOf], (byLine, lines): Record<string, number> => {
+  const bounded: Record<string, number> = {};
+  for (const line of lines) {
+    const id = line.orderItemId;
+    if (id == null || !(String(id) in byLine)) continue;
+    bounded[String(id)] = boundedDiscount(byLine[String(id)], linePrice(line));
+  }
+  return bounded;
 });
 
 export const discountsSum = createSelector([parsedDiscounts], (byLine) =>
@@ -99,14 +126,13 @@ export const getOrderForLoyality = createSelector(
   },
 );
 
-type PricedLine = { orderItemId?: string; quantity: number; options?: { price: number } | null; product?: any };
+type PricedLine = Pick<CartLine, 'options' | 'product' | 'quantity'> & { orderItemId?: string };
 
-/** A cart line's price: unit price times quantity, less the loyalty discount on that line. */
+/** A cart line's price: unit price times quantity, less the loyalty discount on that line (never below 0). */
 export function getCalculatedCartItemPriceSelector(state: RootState, line: PricedLine): number {
-  const unit = line.options ? line.options.price : line.product?.sity_info?.price;
-  const total = round2(amount(unit) * amount(line.quantity));
-  const discount = line.orderItemId ? (parsedDiscounts(state)[String(line.orderItemId)] ?? 0) : 0;
-  return round2(total - discount);
+  const total = linePrice(line);
+  const discount = line.orderItemId ? discountsByLine(state)[String(line.orderItemId)] : 0;
+  return round2(total - boundedDiscount(discount, total));
 }
 
 export const loyalitySelectors = {

@@ -1,6 +1,6 @@
 import { createReducer } from '../createReducer';
 import { registerPersistValidator } from '../persist';
-import { sameId } from '@/state/cart/sameId';
+import { sameId } from '@/services/ids';
 import { RESET_TOPPINGS, SET_TOPPING_QUANTITY, SET_TOPPINGS_KIT, type SetToppingQuantityPayload } from './actions';
 import { isValidToppingsKitState } from './persistShape';
 import type { ToppingsKitEntry, ToppingsKitInput, ToppingsKitState } from './types';

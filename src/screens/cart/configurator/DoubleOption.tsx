@@ -1,5 +1,6 @@
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { sameId } from '@/services/ids';
 import type { Id } from '@/state/cart/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
@@ -12,7 +13,7 @@ export type DoubleOptionProps = { item: { product: Product }; selected: Id | nul
 function DoubleOption({ title, testID, item, selected, onChange }: DoubleOptionProps & { title: string; testID: string }) {
   const currency = useAppSelector(selectCurrency);
   const product = item.product;
-  const chosen = selected != null && String(selected) === String(product.id);
+  const chosen = sameId(selected, product.id);
   return (
     <Section title={title}>
       <RippleTouchable

@@ -4,7 +4,7 @@ import { FONTS, WIDTH, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { sameId } from '@/state/cart/sameId';
+import { sameId } from '@/services/ids';
 import type { Id } from '@/state/cart/types';
 import type { Product } from '@/state/menu/types';
 import { RoundMark, Section, partStyles } from './parts';

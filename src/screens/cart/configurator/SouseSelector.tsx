@@ -1,5 +1,6 @@
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { sameId } from '@/services/ids';
 import type { Id } from '@/state/cart/types';
 import type { ChoiceGroup } from './NoodleSelector';
 import { RoundMark, Section, partStyles } from './parts';
@@ -11,7 +12,7 @@ export function SouseSelector({ souse_arr, selected, onChange }: SouseSelectorPr
   return (
     <Section title="Соус" testID="souse-selector">
       {souse_arr.map(({ product }) => {
-        const chosen = selected != null && String(product.id) === String(selected);
+        const chosen = sameId(product.id, selected);
         return (
           <RippleTouchable
             key={product.id}

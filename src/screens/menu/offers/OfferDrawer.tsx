@@ -12,7 +12,7 @@ import { isValidUrl } from '@/services/utils';
 import { useAppDispatch } from '@/state/hooks';
 import type { Offer } from '@/state/info/types';
 import { setPromocode } from '@/state/loyality/thunks';
-import { hasPromocode, isOpenableUrl, linkifyText, promocodeLabel } from '../logic';
+import { hasPromocode, isOpenableUrl, linkifyText, promocodeLabel } from './logic';
 import { RoundedButton } from './RoundedButton';
 
 export type OfferDrawerProps = { isOpen: boolean; item: Offer; hide: () => void };

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { CachedImage } from '@/components/CachedImage';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { isWeb } from '@/platform/os';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { promotionViewEvent } from '@/services/analytics';
 import type { Offer } from '@/state/info/types';
 import { OFFER_RATIO, OfferDrawer } from './OfferDrawer';
@@ -15,7 +15,7 @@ export const OfferSlide = memo(function OfferSlide({ offer, width }: OfferSlideP
   const [open, setOpen] = useState(false);
   const [used, setUsed] = useState(false);
   const [scale] = useState(() => new Animated.Value(1));
-  const spring = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: !isWeb() }).start();
+  const spring = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: NATIVE_DRIVER }).start();
 
   const onPress = useCallback(async () => {
     await promotionViewEvent(offer);

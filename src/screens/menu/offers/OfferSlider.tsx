@@ -5,7 +5,7 @@ import { WIDTH } from '@/app/theme';
 import { useAppSelector } from '@/state/hooks';
 import { getCityOffers } from '@/state/info/selectors';
 import type { Offer } from '@/state/info/types';
-import { visibleOffers } from '../logic';
+import { visibleOffers } from './logic';
 import { OfferSlide } from './OfferSlide';
 
 export type OfferSliderProps = { setHeight?: (height: number) => void };

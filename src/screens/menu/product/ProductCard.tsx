@@ -9,6 +9,7 @@ import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
 import { viewProductEvent } from '@/services/analytics';
 import { formatPrice } from '@/services/utils';
+import { useCartQuantity, useQuantityChange } from '@/state/cart/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
 import type { Product } from '@/state/menu/types';
@@ -20,12 +21,11 @@ import {
   productInfoOf,
   setMemberParts,
   setSum,
-} from '../logic';
+} from './logic';
 import { AprilFoolsDayDrawer } from './AprilFoolsDayDrawer';
 import { PepperIcon } from './PepperIcon';
 import { ProductDrawer } from './ProductDrawer';
 import { ProductLabels } from './ProductLabels';
-import { useCartQuantity, useQuantityChange } from './useProductQuantity';
 
 export type ProductCardProps = {
   product: Product;
@@ -56,7 +56,7 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
   const label = configuratorLabel(product);
 
   const openAprilFools = useCallback(() => setAprilOpen(true), []);
-  const changeHandle = useQuantityChange(product, quantity, openAprilFools);
+  const changeHandle = useQuantityChange(product, quantity, aprilFools, openAprilFools);
 
   const onPicturePress = useCallback(async () => {
     if (aprilFools) return;

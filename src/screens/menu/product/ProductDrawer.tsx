@@ -6,7 +6,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import type { Product } from '@/state/menu/types';
-import { PICTURE_RATIO, isSellable, setMembers, type ProductInfo } from '../logic';
+import { PICTURE_RATIO, isSellable, setMembers, type ProductInfo } from './logic';
 import { PepperIcon } from './PepperIcon';
 
 export type ProductDrawerProps = {

@@ -2,12 +2,18 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { addToCartEvent, removeFromCartEvent } from '@/services/analytics';
-import { addToCart, getCartProduct, removeFromCart, setQuantity } from '@/state/cart';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';
 import type { AppDispatch, RootState } from '@/state/store';
-import { decideQuantity, isAprilFoolsProduct, targetQuantity, type QuantityDecision } from '../logic';
-import { queueForProduct } from './productQueue';
+import { addToCart, removeFromCart, setQuantity } from './actions';
+import { decideQuantity, queueForProduct, targetQuantity, type QuantityDecision } from './quantity';
+import { getCartProduct } from './selectors';
+
+/**
+ * The counters that change a product's plain cart line, shared by the menu's
+ * cards and sheets and the cart's own rows. Each press waits its turn in the
+ * product's queue, so the cart is read as the presses before it left it.
+ */
 
 /**
  * Carries a counter decision out on the product's plain cart line: its
@@ -38,6 +44,26 @@ export async function applyQuantityDecision(
   }
 }
 
+/**
+ * What a press from `shown` to `reported` does to the product's plain cart
+ * line as the cart stands now.
+ */
+export function plainLineDecision(
+  state: RootState,
+  product: Product,
+  shown: number,
+  reported: number,
+  aprilFools = false,
+): QuantityDecision {
+  const line = getCartProduct(state, product.id);
+  const current = line ? line.quantity : 0;
+  return decideQuantity(
+    aprilFools,
+    line ? { orderItemId: line.orderItemId, quantity: current } : null,
+    targetQuantity(shown, reported, current),
+  );
+}
+
 /** The quantity of the product's plain cart line (configured lines do not count). */
 export function useCartQuantity(product: Product): number {
   return useAppSelector((state) => {
@@ -52,23 +78,23 @@ export function useCartQuantity(product: Product): number {
  * it stands once the presses before it are done (their events awaited and
  * their actions dispatched).
  */
-export function useQuantityChange(product: Product, shown: number, openAprilFools: () => void) {
+export function useQuantityChange(
+  product: Product,
+  shown: number,
+  /** The April-1 product: a press opens its joke instead of changing the cart. */
+  aprilFools: boolean,
+  openAprilFools: () => void,
+) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
   return useCallback(
     (reported: number) =>
       queueForProduct(product.id)(async () => {
-        const line = getCartProduct(store.getState(), product.id);
-        const current = line ? line.quantity : 0;
-        const decision = decideQuantity(
-          isAprilFoolsProduct(product),
-          line ? { orderItemId: line.orderItemId, quantity: current } : null,
-          targetQuantity(shown, reported, current),
-        );
+        const decision = plainLineDecision(store.getState(), product, shown, reported, aprilFools);
         if (decision.kind === 'april') openAprilFools();
         else await applyQuantityDecision(decision, product, dispatch);
       }),
-    [product, shown, store, dispatch, openAprilFools],
+    [product, shown, store, dispatch, aprilFools, openAprilFools],
   );
 }
