@@ -4,16 +4,9 @@ import { useMemo } from 'react';
 
 import { FONTS } from '@/app/theme';
 import { navigationRef } from '@/platform/navigation';
-import { PaymentScreen } from '@/screens/common/PaymentScreen';
-import { TestScreen } from '@/screens/common/Test';
-import { WeClosed } from '@/screens/common/WeClosed';
-import { WebViewScreen } from '@/screens/common/WebView';
-import { ProductConfiguratorScreen } from '@/screens/cart/ProductConfiguratorScreen';
 import { Loading } from '@/screens/city/Loading';
 import { SelectCity } from '@/screens/city/SelectCity';
 import { SelectCountryModal } from '@/screens/city/SelectCountryModal';
-import { LoginScreen } from '@/screens/login/LoginScreen';
-import { SearchScreen } from '@/screens/menu/SearchScreen';
 import { screenViewEvent } from '@/services/analytics';
 import type { RootStackParamList } from '../routes';
 import { CardPayScreen } from './CardPayScreen';
@@ -34,6 +27,13 @@ const Survey = placeholderScreen('Survey');
 const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
 
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
+const TestScreen = lazyScreen(() => import('@/screens/common/Test'), 'TestScreen');
+const PaymentScreen = lazyScreen(() => import('@/screens/common/PaymentScreen'), 'PaymentScreen');
+const WeClosed = lazyScreen(() => import('@/screens/common/WeClosed'), 'WeClosed');
+const WebViewScreen = lazyScreen(() => import('@/screens/common/WebView'), 'WebViewScreen');
+const ProductConfiguratorScreen = lazyScreen(() => import('@/screens/cart/ProductConfiguratorScreen'), 'ProductConfiguratorScreen');
+const LoginScreen = lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen');
+const SearchScreen = lazyScreen(() => import('@/screens/menu/SearchScreen'), 'SearchScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

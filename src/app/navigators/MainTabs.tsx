@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { CartNavigator } from '@/screens/cart/CartNavigator';
 import { MainScreen } from '@/screens/menu/MainScreen';
 import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { useAppSelector } from '@/state/hooks';
@@ -12,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
 
 const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
+const CartNavigator = lazyScreen(() => import('@/screens/cart/CartNavigator'), 'CartNavigator');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

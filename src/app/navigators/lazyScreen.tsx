@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { THEME } from '@/app/theme';
@@ -13,7 +13,7 @@ import { THEME } from '@/app/theme';
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Inner = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
   function LazyScreen(props: P) {
     return (

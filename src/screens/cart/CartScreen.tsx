@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { LottieView } from '@/components/LottieView';
+import { LazyLottieView } from '@/components/LazyLottieView';
 import { viewCartEvent } from '@/services/analytics';
 import { pizzaInCart, productsWithPresents } from '@/state/cart/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -28,7 +28,7 @@ export const PROMO_NOTICE = 'ПРОМОКОД вводится на послед
 function EmptyCart() {
   return (
     <View testID="cart-empty" style={styles.empty}>
-      <LottieView
+      <LazyLottieView
         testID="cart-empty-animation"
         source={emptyCartAnimation}
         autoPlay

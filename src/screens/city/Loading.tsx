@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LottieView } from '@/components/LottieView';
+import { LazyLottieView } from '@/components/LazyLottieView';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { useAppSelector } from '@/state/hooks';
@@ -46,7 +46,7 @@ export function Loading(_props: object) {
     <View style={styles.screen} testID="loading-screen">
       {/* Edge to edge: the bar is always translucent over the white screen. */}
       <StatusBar style="dark" />
-      <LottieView source={loadingAnimation} autoPlay loop speed={1} style={styles.animation} />
+      <LazyLottieView source={loadingAnimation} autoPlay loop speed={1} style={styles.animation} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { THEME } from '@/app/theme';
+import { preloadLottie } from '@/components/LazyLottieView';
 import { sameId } from '@/services/ids';
 import type { City } from '@/state/city/types';
 import { userSelectCity } from '@/state/city/userSelectCity';
@@ -27,6 +28,11 @@ export function SelectCity(_props: object) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
+
+  // A choice leads to the loading screen: its animation player comes while the list is read.
+  useEffect(() => {
+    preloadLottie().catch(() => {});
+  }, []);
 
   const buckets = useMemo(() => buildCityBuckets(citys), [citys]);
   const shown = useMemo(() => filterCities(buckets[currentCountry] ?? [], search), [buckets, currentCountry, search]);

@@ -1,18 +1,15 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import type { LottieHandle } from '@/components/LottieView';
+import { LazyLottieView, type LottieHandle } from '@/components/LazyLottieView';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { linking } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
 import { getOS } from '@/platform/os';
 import { safePageAddress } from '@/screens/common/logic';
 import mapsAnimation from '@/assets/animations/maps.json';
-
-// The player is fetched with the banner, not with the app's first screens.
-const LottieView = lazy(async () => ({ default: (await import('@/components/LottieView')).LottieView }));
 
 /** The stretch played again after every run, once the whole animation has played. */
 export const REPLAY_FROM = 37;
@@ -34,18 +31,16 @@ export function DeliveryZoneBanner({ link }: { link: string }) {
   const player = useRef<LottieHandle>(null);
   return (
     <View style={styles.banner} testID="delivery-zone-banner">
-      <Suspense fallback={<View style={styles.animation} />}>
-        <LottieView
-          ref={player}
-          testID="delivery-zone-animation"
-          source={mapsAnimation}
-          autoPlay
-          loop={false}
-          speed={0.8}
-          onAnimationFinish={() => player.current?.play(REPLAY_FROM, REPLAY_TO)}
-          style={styles.animation}
-        />
-      </Suspense>
+      <LazyLottieView
+        ref={player}
+        testID="delivery-zone-animation"
+        source={mapsAnimation}
+        autoPlay
+        loop={false}
+        speed={0.8}
+        onAnimationFinish={() => player.current?.play(REPLAY_FROM, REPLAY_TO)}
+        style={styles.animation}
+      />
       <RippleTouchable testID="delivery-zone-button" onPress={() => openDeliveryZone(link)} style={styles.button}>
         <AppText style={styles.caption}>Наша зона доставки</AppText>
       </RippleTouchable>
