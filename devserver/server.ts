@@ -69,7 +69,7 @@ function send(res: ServerResponse, out: DevResponse & { raw?: string }) {
   res.end(out.body === undefined ? '' : JSON.stringify(out.body));
 }
 
-function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boolean {
+function serveStatic(distDir: string, urlPath: string, req: IncomingMessage, res: ServerResponse): boolean {
   const root = resolve(distDir);
   let rel: string;
   try {
@@ -85,10 +85,28 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boo
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  const stat = statSync(file);
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers = { 'cache-control': staticCacheControl(rel), etag };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream', ...headers });
   res.end(readFileSync(file));
   return true;
 }
+
+/** A file of the web build whose name carries its content hash (scripts, fonts, pictures). */
+const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+/**
+ * Hashed files never change under their name, so a page load fetches each
+ * once and later loads not at all; the page itself and the other files are
+ * checked again each time (the API answers stay uncached).
+ */
+export const staticCacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
 export async function handle(req: IncomingMessage, res: ServerResponse, ctx: DevContext, distDir: string | null) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -104,7 +122,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse, ctx: Dev
   const route = routes.find((r) => r.path === url.pathname && (r.method === 'ANY' || r.method === method));
   const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/marketing/') || url.pathname.startsWith('/__dev/');
   if (!route) {
-    if (!isApi && distDir && method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+    if (!isApi && distDir && method === 'GET' && serveStatic(distDir, url.pathname, req, res)) return;
     send(res, { status: 404, body: { status: false, message: 'Not found' } });
     return;
   }
