@@ -1,3 +1,3 @@
-import { appEntry } from './src/app/appEntry';
+import { start } from './src/app/start';
 
-appEntry();
+start();

@@ -1,7 +1,7 @@
 import { Geologica_300Light } from '@expo-google-fonts/geologica/300Light';
 import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,10 +12,10 @@ import { isIOS } from '@/platform/os';
 import { splash } from '@/platform/splash';
 import { withUpdates } from '@/platform/updates';
 import { getDeviceBrand } from '@/services/utils';
-import { bootstrapApp } from '@/state/city';
 import { LOAD_ERROR_TEXT, setErrorData } from '@/state/data/actions';
 import { persistor, store } from '@/state/store';
-import { AppContainer } from './AppContainer';
+import { AppContainer, menuInStore } from './AppContainer';
+import { startBootstrap } from './boot';
 import { FONT_FACES } from './theme';
 import { startRootServices } from './startup';
 
@@ -35,16 +35,22 @@ function useAppFonts(): boolean {
   return loaded || Boolean(error) || timedOut;
 }
 
-/** The root: splash and spinner until the loader settles, then the store, persistence and the root switch. */
+/**
+ * The root: splash and spinner until the loader settles, then the store,
+ * persistence and the root switch. Once the loader has put a city's menu in
+ * the store, during its wait, the root switch is mounted beneath the spinner,
+ * so the menu is ready when the spinner goes.
+ */
 export function App() {
   const [ready, setReady] = useState(false);
   const [settled, setSettled] = useState(false);
   const fontsSettled = useAppFonts();
+  const menuLoaded = useSyncExternalStore(store.subscribe, () => menuInStore(store.getState()));
+  const starting = !(ready && fontsSettled);
 
   useEffect(() => {
     let alive = true;
-    store
-      .dispatch(bootstrapApp())
+    startBootstrap()
       .catch(() => {
         // A malformed server answer: show the error screen with its retry
         // rather than an endless spinner.
@@ -68,17 +74,18 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      {ready && fontsSettled ? (
+      {fontsSettled && (ready || menuLoaded) ? (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <AppContainer />
+            <AppContainer starting={starting} />
           </PersistGate>
         </Provider>
-      ) : (
+      ) : null}
+      {starting ? (
         <View testID="app-starting" style={styles.starting}>
           <ActivityIndicator color="#ccc" size={isIOS() ? 'large' : 50} />
         </View>
-      )}
+      ) : null}
       <AlertHost />
     </SafeAreaProvider>
   );
@@ -91,7 +98,8 @@ export const Root = withUpdates(function RootComponent({ isHeadless }: { isHeadl
 });
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  // Over the root switch that is prepared beneath it.
+  starting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
 
 export default Root;

@@ -6,13 +6,17 @@ import { ErrorScreen } from '@/screens/city/ErrorScreen';
 import { AppStateSync } from '@/services/sync';
 import { getCity, getCitysError } from '@/state/city';
 import { useAppSelector } from '@/state/hooks';
+import { categorys } from '@/state/menu/selectors';
 import type { RootState } from '@/state/store';
+import { concealedProps, concealedStyle } from './concealed';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
 import { AppNavigator } from './navigators/AppNavigator';
 import { SelectCityNavigation } from './navigators/SelectCityNavigation';
 import { usePermissionPrompt } from './permissionPrompt';
 
 const dataError = (s: RootState) => s.data.error;
+/** A city's menu is in the store: from the city data load on, before its wait ends. */
+export const menuInStore = (s: RootState) => (categorys(s)?.length ?? 0) > 0;
 
 export type RootView = 'main' | 'error' | 'select-city';
 
@@ -22,34 +26,68 @@ export function rootView(hasCity: boolean, dataErr: unknown, cityErr: unknown): 
   return dataErr || cityErr ? 'error' : 'select-city';
 }
 
+export type RootParts = {
+  /** The main navigator is mounted... */
+  navigator: boolean;
+  /** ...and seen, with its companions (sync, banners, prompt). */
+  main: boolean;
+  error: boolean;
+  selectCity: boolean;
+};
+
+/**
+ * What the root draws. Once a city's menu is in the store, during the loader's
+ * wait, the main navigator is mounted out of sight, so that the wait's end
+ * only reveals it. While the app starts, the root's own spinner covers
+ * everything, and nothing but that navigator is prepared beneath it.
+ */
+export function rootParts(view: RootView, menuInStore: boolean, starting: boolean): RootParts {
+  const main = view === 'main' && !starting;
+  return {
+    navigator: main || menuInStore,
+    main,
+    error: view === 'error' && !starting,
+    selectCity: view === 'select-city' && !starting,
+  };
+}
+
+export type AppContainerProps = {
+  /** True while the root's start-up spinner is up. */
+  starting?: boolean;
+};
+
 /** The root switch: city choice, start-up error, or the main navigator with its companions. */
-export function AppContainer() {
+export function AppContainer({ starting = false }: AppContainerProps) {
   const city = useAppSelector(getCity);
   const dataErr = useAppSelector(dataError);
   const cityErr = useAppSelector(getCitysError);
-  const { showPrompt, closePrompt } = usePermissionPrompt();
-  const view = rootView(Boolean(city), dataErr, cityErr);
+  const menuLoaded = useAppSelector(menuInStore);
+  const { showPrompt, closePrompt } = usePermissionPrompt(!starting);
+  const parts = rootParts(rootView(Boolean(city), dataErr, cityErr), menuLoaded, starting);
 
   return (
     <View testID="app-root" style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      {view === 'main' ? (
-        <View style={styles.fill}>
-          <AppStateSync />
+      {parts.navigator ? (
+        <View style={parts.main ? styles.fill : [styles.prepared, concealedStyle]} {...(parts.main ? null : concealedProps)}>
           <AppNavigator />
+        </View>
+      ) : null}
+      {parts.main ? (
+        <>
+          <AppStateSync />
           <NetWarning />
           <ShopWarnings />
           {showPrompt ? <NotificationPermissionModal onClose={closePrompt} /> : null}
-        </View>
-      ) : view === 'error' ? (
-        <ErrorScreen />
-      ) : (
-        <SelectCityNavigation />
-      )}
+        </>
+      ) : null}
+      {parts.error ? <ErrorScreen /> : null}
+      {parts.selectCity ? <SelectCityNavigation /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  prepared: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -1,9 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import {
   decidePermissionPrompt,
   isPromptDue,
   PERMISSION_PROMPT_DELAY_MS,
   REPROMPT_INTERVAL_MS,
   startPermissionPromptTimer,
+  usePermissionPrompt,
   type PromptDeps,
 } from './permissionPrompt';
 
@@ -97,5 +100,18 @@ describe('prompt timer', () => {
     expect(hasPermission).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
     expect(writes).toEqual([]);
+  });
+
+  it('the root switch starts the wait only once it is shown (the start-up spinner gone)', async () => {
+    const { result, rerender } = renderHook(({ active }: { active: boolean }) => usePermissionPrompt(active), {
+      initialProps: { active: false },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2 * PERMISSION_PROMPT_DELAY_MS));
+    expect(result.current.showPrompt).toBe(false);
+    rerender({ active: true });
+    await act(() => jest.advanceTimersByTimeAsync(PERMISSION_PROMPT_DELAY_MS - 1));
+    expect(result.current.showPrompt).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current.showPrompt).toBe(true);
   });
 });

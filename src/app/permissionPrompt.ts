@@ -85,12 +85,15 @@ export function startPermissionPromptTimer(show: () => void, deps: PromptDeps = 
 }
 
 /**
- * The root switch's flag of the prompt: runs the decision once per mount and gives the
- * flag and the function that clears it (the prompt's `onClose`).
+ * The root switch's flag of the prompt: runs the decision once per mount, its timer
+ * starting once `active` (the root switch is shown), and gives the flag and the
+ * function that clears it (the prompt's `onClose`).
  */
-export function usePermissionPrompt(): { showPrompt: boolean; closePrompt: () => void } {
+export function usePermissionPrompt(active = true): { showPrompt: boolean; closePrompt: () => void } {
   const [showPrompt, setShowPrompt] = useState(false);
-  useEffect(() => startPermissionPromptTimer(() => setShowPrompt(true)), []);
+  const [started, setStarted] = useState(false);
+  if (active && !started) setStarted(true);
+  useEffect(() => (started ? startPermissionPromptTimer(() => setShowPrompt(true)) : undefined), [started]);
   const closePrompt = useCallback(() => setShowPrompt(false), []);
   return { showPrompt, closePrompt };
 }
