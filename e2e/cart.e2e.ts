@@ -55,6 +55,8 @@ const lineNames = (page: Page) =>
 
 test('build a wok in the configurator, see it in the cart, edit it and leave an edit unsaved', async () => {
   await withApp(KAZAN, async ({ page }) => {
+    // The menu draws only what is near the screen: the wok section comes by its chip.
+    await page.getByTestId('category-chip-4').click();
     await page.getByTestId('product-configure-401').click();
     await page.getByTestId('configurator').waitFor(T);
     // The marked base and sauce are chosen at the start.

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { countMenu, largeCityData } from '../bench/largeMenu';
 import { closeWarnings, launchApp, settled, type AppSession } from './harness';
 
 const T = { timeout: 20000 };
@@ -265,6 +266,76 @@ test('after a city change the first chip is highlighted and scrolled into view',
     const bar = (await page.getByTestId('menu-category-bar').boundingBox())!;
     const chip = (await page.getByTestId('category-chip-1').boundingBox())!;
     assert.ok(chip.x >= bar.x, `the first chip is in view (at ${chip.x})`);
+    await clean(app);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Waits until a section has come to rest where a chip puts it: `offset` below
+ * the list's top edge, or, for a section too late in the menu to get there,
+ * lower down with the list at its end.
+ */
+async function sectionRests(page: Page, id: number, offset: number) {
+  await page.waitForFunction(
+    ([sid, want]) => {
+      const list = document.querySelector('[data-testid="menu-list"]') as HTMLElement | null;
+      const section = document.querySelector(`[data-testid="menu-section-${sid}"]`)?.getBoundingClientRect();
+      if (!list || !section) return false;
+      const top = section.y - list.getBoundingClientRect().y;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      return Math.abs(top - want) <= 2 || (atEnd && top > want && top < list.clientHeight);
+    },
+    [id, offset] as const,
+    { polling: 'raf', ...T },
+  );
+  const y = await settled(page, `menu-section-${id}`);
+  const list = await page.getByTestId('menu-list').boundingBox();
+  return y - (list?.y ?? 0);
+}
+
+test('on a menu of 600 products every chip reaches its section, and the highlight follows a hand scroll', { timeout: 180000 }, async () => {
+  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
+  const { page } = app;
+  try {
+    await page.getByTestId('product-card-101').waitFor(T);
+    const data = largeCityData(await (await fetch(`${app.server.url}/api/data?sity_id=1`)).json());
+    assert.deepEqual(countMenu(data), { sections: 40, products: 600 });
+    await app.scenario({ data: { body: data } });
+    await page.reload();
+    await closeWarnings(page);
+    const categories = data.category as { id: number; child?: { id: number }[] }[];
+    await page.getByTestId(`category-chip-${categories[0].id}`).waitFor(T);
+
+    // Every chip in turn, from the first to the last, then back to the first.
+    for (const c of [...categories, categories[0]]) {
+      const sub = c.child?.[0]?.id;
+      await page.getByTestId(`category-chip-${c.id}`).click();
+      const at = await sectionRests(page, sub ?? c.id, sub != null ? 95 : 50);
+      assert.ok(at >= (sub != null ? 93 : 48), `section ${sub ?? c.id} rests at ${at}`);
+      assert.equal(await selectedChip(page), `category-chip-${c.id}`);
+      if (sub != null) assert.equal(await page.getByTestId(`sub-chip-${sub}`).getAttribute('aria-selected'), 'true');
+    }
+
+    // By hand, down the menu: the highlight follows the first visible section.
+    const chipOf: Record<number, number> = {};
+    for (const c of categories) for (const sub of c.child ?? []) chipOf[sub.id] = c.id;
+    const list = (await page.getByTestId('menu-list').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let i = 0; i < 12; i++) {
+      const before = await listScrollTop(page);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForFunction(
+        (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
+        before,
+        T,
+      );
+    }
+    const followed = await page.waitForFunction(firstSectionWhenHighlighted, chipOf, T);
+    const first = (await followed.jsonValue()) as number;
+    assert.notEqual(first, categories[0].id, 'the list moved on');
+    assert.equal(await selectedChip(page), `category-chip-${chipOf[first] ?? first}`);
     await clean(app);
   } finally {
     await app.close();

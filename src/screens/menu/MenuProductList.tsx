@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Animated, FlatList, StyleSheet, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { HEIGHT } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -10,7 +10,9 @@ import {
   getScrollViewIndexSelector,
 } from '@/state/menu/selectors';
 import type { ParsedCategory } from '@/state/menu/types';
-import { CategorySection } from './CategorySection';
+import { animateListScroll } from './animateListScroll';
+import { CategorySection, SECTION_SIZES } from './CategorySection';
+import { createSectionLayout, createSectionScroller, windowScreens } from './listLayout';
 import {
   SCROLL_EVENT_THROTTLE_MS,
   VISIBLE_COVERAGE_PERCENT,
@@ -34,13 +36,12 @@ export type MenuProductListProps = {
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VISIBLE_COVERAGE_PERCENT };
 
 const keyOf = (section: ParsedCategory) => String(section.id);
-const renderSection = ({ item, index }: { item: ParsedCategory; index: number }) => (
-  <CategorySection category={item} index={index} isChild={item.parent != null} />
-);
-// A scroll to a section that is not laid out yet is dropped.
-const ignoreFailedScroll = () => {};
 
-/** The menu as one list of sections, all rendered at once so that any can be scrolled to. */
+/**
+ * The menu as one list of sections. Only the sections near the screen are
+ * drawn; the others keep their place by their measured or estimated size, so
+ * a chip can reach any section at once and the list follows a hand scroll.
+ */
 export function MenuProductList({
   headerHeight,
   tabBarHeight,
@@ -56,14 +57,56 @@ export function MenuProductList({
   const ownRef = useRef<FlatList<ParsedCategory> | null>(null);
   const ref = listRef ?? ownRef;
 
+  // Sizes of the sections, corrected as each is first drawn; a change re-lays the list.
+  const top = headerHeight + tabBarHeight;
+  const layout = useMemo(() => createSectionLayout(sections, SECTION_SIZES, top), [sections]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [version, setVersion] = useState(0);
+  if (layout.setTop(top)) setVersion((v) => v + 1);
+  const onMeasure = useCallback((index: number, height: number) => {
+    if (layout.measure(index, height)) setVersion((v) => v + 1);
+  }, [layout]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ParsedCategory> | null | undefined, index: number) => ({ ...layout.frame(index), index }),
+    // A new function each time the sizes change, so the list lays itself out again.
+    [layout, version], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ParsedCategory; index: number }) => (
+      <CategorySection
+        category={item}
+        index={index}
+        isChild={item.parent != null}
+        onMeasure={onMeasure}
+        placeHeight={layout.frame(index).length}
+      />
+    ),
+    // The sizes change with `version`.
+    [onMeasure, layout, version], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  // The chip's scroll in two steps, told where the list stands and how tall it is.
+  const [scroller] = useState(() => createSectionScroller(animateListScroll, HEIGHT));
+  const [viewport, setViewport] = useState(HEIGHT);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      scroller.setViewport(e.nativeEvent.layout.height);
+      setViewport(e.nativeEvent.layout.height);
+    },
+    [scroller],
+  );
+  useEffect(() => () => scroller.stop(), [scroller]);
+
   // Each request sets the flag; a request after a drag (the flag back to
   // false) or a repeated chip press scrolls again, also to the same section.
   useEffect(() => {
     if (!isAutoScrolling) return;
-    const target = sectionScrollTarget(sections, scrollViewIndex);
-    if (!target) return;
+    const found = sectionScrollTarget(sections, scrollViewIndex);
+    const list = ref.current;
+    if (!found || !list) return;
+    // The section's place is asked again on every step: the sections drawn on the way correct it.
+    const target = () => Math.max(0, layout.frame(found.index).offset - found.viewOffset);
     try {
-      ref.current?.scrollToIndex({ index: target.index, viewOffset: target.viewOffset, viewPosition: 0, animated: true });
+      scroller.scrollTo(list, target);
     } catch {
       // Not laid out yet: dropped.
     }
@@ -85,10 +128,17 @@ export function MenuProductList({
   );
 
   const onScroll = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: NATIVE_DRIVER,
+      listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => scroller.setOffset(e.nativeEvent.contentOffset.y),
+    }),
   )[0];
 
-  const onUserScroll = useCallback(() => onScrollBeginDrag(), [onScrollBeginDrag]);
+  // The user takes the list over: a running chip scroll stops where it is.
+  const onUserScroll = useCallback(() => {
+    scroller.stop();
+    onScrollBeginDrag();
+  }, [onScrollBeginDrag, scroller]);
 
   return (
     <Animated.FlatList
@@ -96,22 +146,28 @@ export function MenuProductList({
       testID="menu-list"
       data={sections}
       keyExtractor={keyOf}
-      renderItem={renderSection}
-      initialNumToRender={Math.max(1, sections.length)}
-      maxToRenderPerBatch={Math.max(1, sections.length)}
-      windowSize={Math.max(21, sections.length * 2 + 1)}
-      removeClippedSubviews={false}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      extraData={version}
+      // The first screen, then a section at a time: none of them holds the screen up for long.
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      windowSize={windowScreens(layout.longest(), viewport)}
+      onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       {...userScrollStartProps(onUserScroll)}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      onScrollToIndexFailed={ignoreFailedScroll}
+      // Phones keep what is on screen in place when a section above it is first drawn (browsers do so by themselves).
+      maintainVisibleContentPosition={MAINTAIN_POSITION}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingTop: headerHeight + tabBarHeight, minHeight: HEIGHT + tabBarHeight }]}
+      contentContainerStyle={[styles.content, { paddingTop: top, minHeight: HEIGHT + tabBarHeight }]}
     />
   );
 }
+
+const MAINTAIN_POSITION = { minIndexForVisible: 0 };
 
 export default MenuProductList;
 

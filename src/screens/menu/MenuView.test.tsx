@@ -18,14 +18,15 @@ const selection = (store: ReturnType<typeof menuStore>) => {
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
-let scrollToIndex: jest.SpyInstance;
+// Chip scrolls move the list by offset: the section's place in the list's own layout, less the bar's room.
+let scrollToOffset: jest.SpyInstance;
 beforeEach(() => {
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   clearRecordedAnalyticsEvents();
   clearOpenedLinks();
   clearShownSnackbars();
 });
-afterEach(() => scrollToIndex.mockRestore());
+afterEach(() => scrollToOffset.mockRestore());
 
 function renderMenu(store = menuStore()) {
   render(
@@ -37,6 +38,17 @@ function renderMenu(store = menuStore()) {
 }
 
 const list = () => screen.getByTestId('menu-list');
+/** The animated scroll that puts section `index` `room` below the list's top edge (as far as the list goes). */
+const scrollTo = (index: number, room: number) => ({
+  offset: Math.max(0, list().props.getItemLayout(null, index).offset - room),
+  animated: true,
+});
+/** A list tall enough to hold every section on its screen: it draws them all. */
+const showWholeList = () =>
+  act(() => {
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 10000 } } });
+    list().props.onContentSizeChange(414, 10000);
+  });
 const report = (...ids: number[]) => {
   const sections = getParsedCategories(storeRef.current!.getState());
   act(() => {
@@ -52,18 +64,20 @@ const report = (...ids: number[]) => {
 const storeRef: { current: ReturnType<typeof menuStore> | null } = { current: null };
 
 describe('menu sections and bar', () => {
-  it('starts at the first category and its first sub-category, with every section rendered', () => {
+  it('starts at the first category and its first sub-category; every section is drawn once on screen', async () => {
     const store = renderMenu();
     expect(selection(store)).toEqual({ selectTab: 10, selectedTabSub: 11, scrollViewIndex: null, isAutoScrolling: false });
     expect(selected('category-chip-10')).toBe(true);
     expect(selected('sub-chip-11')).toBe(true);
-    for (const id of [11, 12, 20, 40]) expect(screen.getByTestId(`menu-section-${id}`)).toBeTruthy();
+    expect(list().props.data.map((s: { id: number }) => s.id)).toEqual([11, 12, 20, 40]);
+    showWholeList();
+    for (const id of [11, 12, 20, 40]) expect(await screen.findByTestId(`menu-section-${id}`)).toBeTruthy();
     // A category with an empty child list has no section, and the pizza note shows.
     expect(screen.queryByTestId('menu-section-30')).toBeNull();
     expect(screen.getByText('Тонкое тесто')).toBeTruthy();
   });
 
-  it('skips empty entries of the server\'s category and product lists', () => {
+  it('skips empty entries of the server\'s category and product lists', async () => {
     const store = menuStore({
       category: [null, ...categories] as unknown as typeof categories,
       products: { ...products, pizza: [null, ...products.pizza] as unknown as typeof products.pizza },
@@ -71,33 +85,34 @@ describe('menu sections and bar', () => {
     renderMenu(store);
     expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 11 });
     expect(selected('category-chip-10')).toBe(true);
-    expect(screen.getByTestId('product-card-4')).toBeTruthy();
+    showWholeList();
+    expect(await screen.findByTestId('product-card-4')).toBeTruthy();
   });
 
   it('a chip press asks for its section, highlights it and scrolls with the bar\'s room', async () => {
     const store = renderMenu();
     fireEvent.press(screen.getByTestId('category-chip-20'));
     await waitFor(() => expect(selection(store)).toEqual({ selectTab: 20, selectedTabSub: null, scrollViewIndex: 20, isAutoScrolling: true }));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, viewOffset: 50, viewPosition: 0, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith(scrollTo(2, 50));
     expect(selected('category-chip-20')).toBe(true);
     expect(screen.queryByTestId('menu-sub-categories')).toBeNull();
 
     fireEvent.press(screen.getByTestId('category-chip-10'));
     await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 11, scrollViewIndex: 11 }));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewOffset: 95, viewPosition: 0, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith(scrollTo(0, 95));
     expect(selected('sub-chip-11')).toBe(true);
 
     fireEvent.press(screen.getByTestId('sub-chip-12'));
     await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 12, scrollViewIndex: 12 }));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, viewOffset: 95, viewPosition: 0, animated: true });
+    expect(scrollToOffset).toHaveBeenLastCalledWith(scrollTo(1, 95));
   });
 
   it('an empty child list is a leaf: its chip asks for a section that is not there', async () => {
     const store = renderMenu();
-    const calls = scrollToIndex.mock.calls.length;
+    const calls = scrollToOffset.mock.calls.length;
     fireEvent.press(screen.getByTestId('category-chip-30'));
     await waitFor(() => expect(selection(store)).toMatchObject({ selectTab: 30, selectedTabSub: null, scrollViewIndex: 30 }));
-    expect(scrollToIndex.mock.calls.length).toBe(calls);
+    expect(scrollToOffset.mock.calls.length).toBe(calls);
     expect(selected('category-chip-30')).toBe(true);
   });
 
@@ -120,24 +135,24 @@ describe('menu sections and bar', () => {
   it('pressing the same chip again after a drag scrolls again', async () => {
     const store = renderMenu();
     fireEvent.press(screen.getByTestId('category-chip-40'));
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(1));
     act(() => list().props.onScrollBeginDrag());
     fireEvent.press(screen.getByTestId('category-chip-40'));
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(2));
     expect(selection(store).scrollViewIndex).toBe(40);
   });
 
   it('pressing the same chip again without a drag scrolls again, once', async () => {
     renderMenu();
     fireEvent.press(screen.getByTestId('category-chip-10'));
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('category-chip-10'));
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewOffset: 95, viewPosition: 0, animated: true });
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(2));
+    expect(scrollToOffset).toHaveBeenLastCalledWith(scrollTo(0, 95));
     await act(async () => {
       await new Promise((done) => setTimeout(done, 150));
     });
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
   it('a selection naming no chip highlights the first; a foreign sub-category highlights no sub-chip', () => {
