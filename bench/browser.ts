@@ -1,17 +1,21 @@
 /**
- * What the bench scripts share: the build they measure, the browser they run
- * it in, and a cold page load that notes when the first product card shows.
+ * What the bench scripts share: the builds they measure, the browser they run
+ * them in, and a cold page load that notes when the first product card can be
+ * seen.
  */
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/harness';
 
 export const DIST = resolve(process.env.BENCH_DIST ?? 'dist-bench');
-export const RUNS = 5;
+/** The empty Expo web app kept beside the benches, built on its own: the yardstick of the paint figures. */
+export const EMPTY_APP = resolve(__dirname, 'empty-app');
+export const EMPTY_DIST = resolve(process.env.BENCH_EMPTY_DIST ?? 'dist-bench-empty');
+export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PRODUCT = '[data-testid^="product-card-"]';
 
 export const median = (xs: number[]) => {
@@ -20,53 +24,115 @@ export const median = (xs: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
-export function build() {
-  if (process.env.BENCH_SKIP_BUILD && existsSync(DIST)) return;
-  console.log(`Building the web app into ${DIST} ...`);
-  execSync(`npx expo export --platform web --output-dir "${DIST}"`, {
+export const msList = (xs: number[]) =>
+  `median ${median(xs).toFixed(0)} ms over ${xs.length} (${xs.map((t) => t.toFixed(0)).join(', ')} ms)`;
+
+function exportWeb(projectDir: string, outDir: string) {
+  if (process.env.BENCH_SKIP_BUILD && existsSync(outDir)) return;
+  console.log(`Building ${projectDir} into ${outDir} ...`);
+  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
+}
+
+/** Builds the app (and, when asked, the empty app) unless BENCH_SKIP_BUILD=1 finds them built. */
+export function build({ emptyApp = false } = {}) {
+  exportWeb(resolve('.'), DIST);
+  if (emptyApp) exportWeb(EMPTY_APP, EMPTY_DIST);
 }
 
 export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 
 /**
- * A fresh context with the given device storage, opened on the app. Nothing
- * may leave the machine, as in the browser tests; the page notes in
- * `window.__firstProduct` when the first product card appears.
+ * Notes in `window.__firstProduct` the first frame in which a product card can
+ * be seen: on screen, not transparent or hidden, and not covered by anything
+ * drawn over it (a menu prepared behind the loader does not count). A plain
+ * script text: functions compiled by tsx carry helpers the page does not have.
  */
-export async function openColdPage(browser: Browser, server: DevServer, storage: Record<string, string>): Promise<Page> {
+const WATCH_FIRST_PRODUCT = `
+  (() => {
+    const seen = (el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom <= 0 || r.top >= innerHeight) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const x = r.left + r.width / 2;
+      const y = Math.min(Math.max(r.top, 0) + 10, r.bottom - 1);
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && el.contains(hit);
+    };
+    const tick = () => {
+      const cards = document.querySelectorAll(${JSON.stringify(PRODUCT)});
+      for (let i = 0; i < cards.length && i < 8; i++) {
+        if (seen(cards[i])) {
+          window.__firstProduct = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/**
+ * A fresh context (its own empty cache) with the given device storage, opened
+ * on `url`. Nothing may leave the machine, as in the browser tests.
+ */
+export async function openColdPage(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string> = {},
+  onContext?: (context: BrowserContext) => void,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'ru-RU' });
+  onContext?.(context);
   await context.route('**/*', (route) =>
     /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost)(:\d+)?\//.test(route.request().url()) || route.request().url().startsWith('data:')
       ? route.continue()
       : route.abort(),
   );
-  // A plain script text: functions compiled by tsx carry helpers the page does not have.
   await context.addInitScript(`
     (() => {
       const storage = ${JSON.stringify(storage)};
       for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
-      const observer = new MutationObserver(() => {
-        if (window.__firstProduct === undefined && document.querySelector(${JSON.stringify(PRODUCT)})) {
-          window.__firstProduct = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
     })();
+    ${WATCH_FIRST_PRODUCT}
   `);
   const page = await context.newPage();
-  await page.goto(server.url + '/');
+  await page.goto(url + '/');
   return page;
 }
 
-/** Milliseconds from navigation start to the first product card on screen. */
+/** A cold load of the app with a stored city, the notification prompt already asked for today. */
+export const openApp = (browser: Browser, server: DevServer, onContext?: (context: BrowserContext) => void) =>
+  openColdPage(browser, server.url, { city: '1', country: 'RU', last_permission_request: String(Date.now()) }, onContext);
+
+/** Milliseconds from navigation start to the first product card the user can see. */
 export const firstProduct = async (page: Page) =>
   Number(
     await (
       await page.waitForFunction(() => (window as unknown as { __firstProduct?: number }).__firstProduct, undefined, { timeout: 60000 })
     ).jsonValue(),
   );
+
+/** Milliseconds from navigation start to the page's first contentful paint. */
+export const firstPaint = async (page: Page) =>
+  Number(
+    await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        undefined,
+        { timeout: 60000 },
+      )
+    ).jsonValue(),
+  );
+
+/** When the page started its request to a path (resource timing), or null when it made none. */
+export const requestStart = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === p);
+    return entry ? entry.startTime : null;
+  }, path);

@@ -1,25 +1,31 @@
 /**
  * Prints figures of the menu screen with a large menu (about 600 products in
  * 40 sections, bench/largeMenu.ts); fails nothing.
- *  - the time from navigation start to the first product on screen (median of 5 cold loads),
- *  - the time from a chip press to its section lying at the top of the list (median of 5 chips),
- *  - the JS heap after scrolling through the whole menu (after a garbage collection).
+ *  - the time from navigation start to the first product the user can see (cold loads),
+ *  - the long tasks of those loads: before the city data request (the start-up code) and
+ *    after it (the menu being prepared and shown), with the longest,
+ *  - chip presses: until the list moves, until the section's first product is on screen, and
+ *    until the section lies still where the press puts it (50 or 95 below the list's top),
+ *  - dropped frames while the whole menu scrolls by, end to end: at a steady fling speed
+ *    driven by the page, and by mouse wheel turns of 800 px,
+ *  - the JS heap and DOM size after that scroll.
  * The local API serves the large menu as the sample city's data through a
  * scenario on its city-data path. BENCH_DIST picks the build directory
- * (default dist-bench); BENCH_SKIP_BUILD=1 reuses it.
+ * (default dist-bench); BENCH_SKIP_BUILD=1 reuses it; BENCH_RUNS the cold loads (default 9).
  */
 import type { Browser, Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
-import { DIST, RUNS, build, firstProduct, launchBrowser, median, openColdPage } from './browser';
+import { DIST, RUNS, build, firstProduct, launchBrowser, msList, openApp, requestStart } from './browser';
 import { countMenu, largeCityData } from './largeMenu';
 
-const CITY = { city: '1', country: 'RU' };
+type Rec = Record<string, any>;
 
-const ms = (xs: number[]) => `median ${median(xs).toFixed(0)} ms over ${xs.length} (${xs.map((t) => t.toFixed(0)).join(', ')} ms)`;
+/** Pixels per frame of the steady scroll: 100 at 60 frames a second is a fast fling. */
+const STEADY_STEP = 100;
 
 async function serveLargeMenu(server: DevServer) {
-  const base = await (await fetch(`${server.url}/api/data?sity_id=${CITY.city}`)).json();
+  const base = await (await fetch(`${server.url}/api/data?sity_id=1`)).json();
   const data = largeCityData(base);
   const { sections, products } = countMenu(data);
   await fetch(`${server.url}/__dev/scenario`, {
@@ -31,38 +37,135 @@ async function serveLargeMenu(server: DevServer) {
   return data;
 }
 
-const openPage = (browser: Browser, server: DevServer): Promise<Page> =>
-  openColdPage(browser, server, { ...CITY, last_permission_request: String(Date.now()) });
+/** Long tasks from the start of the page, noted by an observer set up before any script of the app runs. */
+const WATCH_LONG_TASKS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
 
-/** Presses a chip in the page and waits until its section lies at the top of the list, still. */
-const chipToSection = async (page: Page, chipId: number, sectionId: number): Promise<{ moved: number; shown: number }> =>
-  // A plain script text, as above.
+const longTasks = (page: Page) => page.evaluate(`window.__longTasks.slice()`) as Promise<[number, number][]>;
+
+type Load = { product: number; before: [number, number][]; after: [number, number][] };
+
+async function coldLoad(browser: Browser, server: DevServer): Promise<Load> {
+  const page = await openApp(browser, server, (context) => void context.addInitScript(WATCH_LONG_TASKS));
+  try {
+    const product = await firstProduct(page);
+    // The tasks that follow the first product (pictures, the rest of the first screen) belong to the mount too.
+    await page.waitForTimeout(1500);
+    const data = (await requestStart(page, '/api/data')) ?? 0;
+    const tasks = await longTasks(page);
+    return { product, before: tasks.filter(([t]) => t < data), after: tasks.filter(([t]) => t >= data) };
+  } finally {
+    await page.context().close();
+  }
+}
+
+const describeTasks = (tasks: [number, number][]) => {
+  if (tasks.length === 0) return 'none';
+  const longest = Math.max(...tasks.map(([, d]) => d));
+  return `${tasks.length}, longest ${longest.toFixed(0)} ms, ${tasks.filter(([, d]) => d > 200).length} over 200 ms`;
+};
+
+type Press = { moved: number; shown: number; settled: number };
+
+/**
+ * Presses a chip in the page and follows its section: when the list first
+ * moves, when the section's first product is on screen, and when the section
+ * lies still at `offset` below the list's top (within 2, over two frames), or
+ * lower at the end of the list.
+ */
+const chipToSection = async (page: Page, chipId: number, sectionId: number, offset: number): Promise<Press> =>
+  // A plain script text: functions compiled by tsx carry helpers the page does not have.
   (await page.evaluate(`
       new Promise((done, fail) => {
         const list = document.querySelector('[data-testid="menu-list"]');
-        const target = document.querySelector('[data-testid="menu-section-${sectionId}"]');
         const button = document.querySelector('[data-testid="category-chip-${chipId}"]');
-        if (!list || !target || !button) return fail(new Error('menu not found'));
+        if (!list || !button) return fail(new Error('menu not found'));
         const t0 = performance.now();
         const from = list.scrollTop;
         let moved = null;
-        button.click();
-        let last = NaN;
+        let shown = null;
         let still = 0;
+        let last = NaN;
+        button.click();
         const tick = () => {
-          if (moved === null && list.scrollTop !== from) moved = performance.now() - t0;
-          const top = target.getBoundingClientRect().top - list.getBoundingClientRect().top;
-          // Shown: the section's top within the room the bar leaves (50 or 95 below the list's top).
-          if (top >= 0 && top <= 100 && Math.abs(top - last) < 0.5) still += 1;
+          const now = performance.now();
+          if (moved === null && list.scrollTop !== from) moved = now - t0;
+          const box = list.getBoundingClientRect();
+          const section = document.querySelector('[data-testid="menu-section-${sectionId}"]');
+          const card = section && section.querySelector('[data-testid^="product-card-"]');
+          if (shown === null && card) {
+            const r = card.getBoundingClientRect();
+            if (r.top >= box.top && r.bottom <= box.bottom) shown = now - t0;
+          }
+          const top = section ? section.getBoundingClientRect().top - box.top : NaN;
+          // A late section stops where the list ends.
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if ((Math.abs(top - ${offset}) <= 2 || (atEnd && top > ${offset})) && Math.abs(top - last) < 0.5) still += 1;
           else still = 0;
           last = top;
-          if (still >= 2) return done({ moved: moved ?? 0, shown: performance.now() - t0 });
-          if (performance.now() - t0 > 10000) return fail(new Error('section ${sectionId} never reached the top'));
+          if (still >= 2 && shown !== null) return done({ moved: moved ?? 0, shown, settled: now - t0 });
+          if (now - t0 > 10000) return fail(new Error("section ${sectionId} never came to rest at the top: " + JSON.stringify({ top, shown, still, scroll: list.scrollTop, max: list.scrollHeight - list.clientHeight })));
           requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       })
-    `)) as { moved: number; shown: number };
+    `)) as Press;
+
+/** Frames missed while `run` goes on: each gap between two frames beyond one frame's time counts its missed frames. */
+async function droppedFrames(page: Page, run: () => Promise<void>) {
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__framesOn = true;
+    const frame = () => { window.__frames.push(performance.now()); if (window.__framesOn) requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+  })()`);
+  await run();
+  return (await page.evaluate(`(() => {
+    window.__framesOn = false;
+    const t = window.__frames;
+    let missed = 0;
+    for (let i = 1; i < t.length; i++) missed += Math.max(0, Math.round((t[i] - t[i - 1]) / (1000 / 60)) - 1);
+    const frames = t.length - 1;
+    return { frames, missed, percent: (100 * missed) / Math.max(1, frames + missed), seconds: (t[t.length - 1] - t[0]) / 1000 };
+  })()`)) as { frames: number; missed: number; percent: number; seconds: number };
+}
+
+/** Back to the top of the list at once, then a moment for the list to settle. */
+const toTop = (page: Page) =>
+  page.evaluate(`new Promise((done) => {
+    document.querySelector('[data-testid="menu-list"]').scrollTop = 0;
+    setTimeout(done, 1000);
+  })`);
+
+/** The page scrolls the list by a steady step each frame until its end. */
+const steadyScroll = (page: Page) =>
+  page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="menu-list"]');
+    const step = () => {
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) return done();
+      list.scrollTop += ${STEADY_STEP};
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<void>;
+
+async function wheelScroll(page: Page) {
+  const list = (await page.getByTestId('menu-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < 1000; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(16);
+    const atEnd = await page.evaluate(`(() => {
+      const el = document.querySelector('[data-testid="menu-list"]');
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    })()`);
+    if (atEnd) break;
+  }
+}
 
 async function main() {
   build();
@@ -71,49 +174,42 @@ async function main() {
   try {
     const data = await serveLargeMenu(server);
 
-    const loads: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await openPage(browser, server);
-      loads.push(await firstProduct(page));
-      await page.context().close();
-    }
-    console.log(`First product shown: ${ms(loads)}`);
+    const loads: Load[] = [];
+    for (let i = 0; i < RUNS; i++) loads.push(await coldLoad(browser, server));
+    console.log(`First product shown: ${msList(loads.map((l) => l.product))}`);
     console.log('(the start-up city load waits at least 2000 ms by design)');
+    console.log(`Long tasks before the city data request (start-up code), all loads: ${describeTasks(loads.flatMap((l) => l.before))}`);
+    console.log(`Long tasks from the city data request on (the menu prepared and shown), all loads: ${describeTasks(loads.flatMap((l) => l.after))}`);
+    console.log(`  longest per load: ${loads.map((l) => Math.max(0, ...l.after.map(([, d]) => d)).toFixed(0)).join(', ')} ms`);
 
-    const page = await openPage(browser, server);
+    const page = await openApp(browser, server);
     await firstProduct(page);
-    await page.getByTestId(`menu-section-${data.category.at(-1).child?.[0]?.id ?? data.category.at(-1).id}`).waitFor({ state: 'attached', timeout: 60000 });
     await page.waitForTimeout(1500);
 
     // Five chips spread over the bar; each press starts from the previous section.
-    const categories = data.category as { id: number; child?: { id: number }[] }[];
+    const categories = data.category as Rec[];
     const picks = [0.2, 0.9, 0.4, 0.7, 0.1].map((f) => categories[Math.floor(f * (categories.length - 1))]);
-    const presses: { moved: number; shown: number }[] = [];
+    const presses: Press[] = [];
     for (const c of picks) {
-      presses.push(await chipToSection(page, c.id, c.child?.[0]?.id ?? c.id));
+      const sub = c.child?.[0]?.id;
+      presses.push(await chipToSection(page, c.id, sub ?? c.id, sub != null ? 95 : 50));
       await page.waitForTimeout(300);
     }
-    console.log(`Chip press to its section shown: ${ms(presses.map((p) => p.shown))}`);
+    console.log(`Chip press, until the list moves: ${msList(presses.map((p) => p.moved))} (the chip's 50 ms press delay included)`);
+    console.log(`Chip press, until the section's first product is on screen: ${msList(presses.map((p) => p.shown))}`);
+    console.log(`Chip press, until the section lies still at the top: ${msList(presses.map((p) => p.settled))}`);
+
+    await toTop(page);
+    const steady = await droppedFrames(page, () => steadyScroll(page));
     console.log(
-      `  of which until the list starts moving: ${ms(presses.map((p) => p.moved))} (the chip's 50 ms press delay included; the rest is the browser's smooth scroll)`,
+      `Steady scroll end to end (${STEADY_STEP} px a frame): ${steady.percent.toFixed(1)} % of frames dropped (${steady.missed} of ${steady.frames + steady.missed} in ${steady.seconds.toFixed(1)} s)`,
+    );
+    await toTop(page);
+    const wheel = await droppedFrames(page, () => wheelScroll(page));
+    console.log(
+      `Wheel scroll end to end (800 px a turn): ${wheel.percent.toFixed(1)} % of frames dropped (${wheel.missed} of ${wheel.frames + wheel.missed} in ${wheel.seconds.toFixed(1)} s)`,
     );
 
-    // Through the whole menu by hand, then the heap as it stays.
-    const list = (await page.getByTestId('menu-list').boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.getByTestId(`category-chip-${categories[0].id}`).click();
-    await page.waitForTimeout(1000);
-    for (let i = 0; i < 400; i++) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(16);
-      if (i % 20 === 19) {
-        const atEnd = await page.evaluate(`(() => {
-          const el = document.querySelector('[data-testid="menu-list"]');
-          return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-        })()`);
-        if (atEnd) break;
-      }
-    }
     await page.waitForTimeout(1000);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
