@@ -166,6 +166,21 @@ describe('menu sections and bar', () => {
     expect(selected('sub-chip-12')).toBe(false);
   });
 
+  it('a menu prepared before its city is current is left as it is when the city comes', () => {
+    const base = menuStore();
+    const store = menuStore();
+    act(() => {
+      store.dispatch({ type: 'SET_CURRENT_CITY', payload: null });
+    });
+    renderMenu(store);
+    act(() => {
+      store.dispatch(setSelectedTabSub(12));
+      store.dispatch(setCurrentCityRecord(base.getState().city.currentCity!));
+    });
+    expect(selection(store)).toMatchObject({ selectTab: 10, selectedTabSub: 12 });
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('a city change selects the new first category and goes back to the top', () => {
     const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     const store = renderMenu();

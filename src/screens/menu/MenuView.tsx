@@ -41,14 +41,16 @@ export function MenuView() {
   const run = useCallback((plan: ReturnType<typeof chipPressPlan>) => plan.forEach((action) => dispatch(action)), [dispatch]);
 
   // Mount, a city change and a new menu start again at the first category and the list's top.
-  const mounted = useRef(false);
+  const shown = useRef<{ cityId: Id | null; categories: typeof categories } | null>(null);
   useEffect(() => {
+    const before = shown.current;
+    const cityId = city?.id ?? null;
+    shown.current = { cityId, categories };
+    // A menu prepared while its city loads is already at its start when the city becomes current.
+    if (before && before.cityId == null && before.categories === categories) return;
     run(resetSelectionPlan(categories));
     // A new list starts at its top anyway; scrolling it would only force a layout of the whole menu.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+    if (!before) return;
     try {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     } catch {
