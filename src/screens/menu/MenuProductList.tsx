@@ -149,8 +149,9 @@ export function MenuProductList({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       extraData={version}
-      // The first screen, then a section at a time: none of them holds the screen up for long.
-      initialNumToRender={2}
+      // The first section (its first rows fill the screen), then a section at a time:
+      // none of them holds the screen up for long.
+      initialNumToRender={1}
       maxToRenderPerBatch={1}
       windowSize={windowScreens(layout.longest(), viewport)}
       onLayout={onLayout}
