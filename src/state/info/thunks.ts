@@ -1,5 +1,4 @@
 import { checkCityWork, loadCityData } from '@/api/cities';
-import { globalNavigation } from '@/platform/navigation';
 import { isRecord } from '@/services/utils';
 
 import { setCategory } from '../categories/thunks';
@@ -83,7 +82,10 @@ export const loadData =
       const left = MIN_LOAD_MS - (Date.now() - startedAt);
       if (left >= 0) await sleep(left + 1);
       // Before the main navigator exists (first start, first city) there is
-      // nothing to navigate: it opens on the menu by itself.
+      // nothing to navigate: it opens on the menu by itself. The navigation
+      // comes with the screens' code, which has long arrived by now: the
+      // loader starts before it and needs nothing of it until here.
+      const { globalNavigation } = await import('@/platform/navigation');
       globalNavigation.navigate('Menu');
     } catch (error) {
       failure = error ?? new Error(LOAD_ERROR_TEXT);
