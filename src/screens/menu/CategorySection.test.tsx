@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ParsedCategory } from '@/state/menu/types';
-import { CategorySection, SECTION_SIZES } from './CategorySection';
+import { CategorySection, sectionSizes } from './CategorySection';
 import { menuStore, roll } from './testFixtures';
 
 const big: ParsedCategory = {
@@ -25,7 +25,7 @@ it('fills up a few rows a frame in the place the list gives it, and tells its he
     </Provider>,
   );
   // Two rows at first (of two cards on phones, three on tablets).
-  expect(cards()).toBe(2 * SECTION_SIZES.columns);
+  expect(cards()).toBe(2 * sectionSizes([]).columns);
   expect(minHeight()).toBe(1400);
   layout(700);
   expect(onMeasure).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, WIDTH, isTablet, normalize } from '@/app/theme';
+import { FONTS, THEME, WIDTH, isTablet } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import type { ParsedCategory } from '@/state/menu/types';
-import type { SectionSizes } from './listLayout';
-import { PICTURE_RATIO } from './product/logic';
-import { ProductCard } from './product/ProductCard';
+import type { ParsedCategory, ProductType } from '@/state/menu/types';
+import { lineHeightOf, type SectionSizes } from './listLayout';
+import { ProductCard, estimateCardHeight } from './product/ProductCard';
 
 export type CategorySectionProps = {
   category: ParsedCategory;
@@ -29,7 +28,7 @@ const ROWS_PER_FRAME = 2;
  */
 export const CategorySection = memo(function CategorySection({ category, index, isChild, onMeasure, placeHeight }: CategorySectionProps) {
   const products = useMemo(() => (Array.isArray(category.products) ? category.products.filter(Boolean) : []), [category.products]);
-  const step = ROWS_PER_FRAME * SECTION_SIZES.columns;
+  const step = ROWS_PER_FRAME * COLUMNS;
   const [shown, setShown] = useState(step);
   const full = shown >= products.length;
   useEffect(() => {
@@ -66,9 +65,6 @@ export const CategorySection = memo(function CategorySection({ category, index, 
 
 export default CategorySection;
 
-/** A line of text of the face, about 1.28 times its size. */
-const line = (fontSize: number) => Math.round(fontSize * 1.28);
-
 const TITLE = { paddingTop: 15, paddingBottom: 5 };
 const CHILD_TITLE = { paddingVertical: 8 };
 const INFO = { padding: 10, marginVertical: 5 };
@@ -76,16 +72,17 @@ const COLUMNS = isTablet ? 3 : 2;
 
 /**
  * The sizes a section is estimated by until it has been laid out: the titles
- * and the note from their styles, a row of cards from the card's picture and
- * a usual text (a name, metrics, two lines of composition, the price row).
+ * and the note from their styles, the cards from what each holds.
  */
-export const SECTION_SIZES: SectionSizes = {
-  columns: COLUMNS,
-  titleHeight: TITLE.paddingTop + TITLE.paddingBottom + line(FONTS.large),
-  childTitleHeight: 2 * CHILD_TITLE.paddingVertical + line(FONTS.medium),
-  infoHeight: 2 * (INFO.padding + INFO.marginVertical) + line(FONTS.small),
-  rowHeight: (WIDTH / COLUMNS - 10) / PICTURE_RATIO + 5 + 15.5 + (5 + line(FONTS.medium)) + 3 * (3 + line(FONTS.mini)) + 8 + normalize(30),
-};
+export function sectionSizes(productTypes: ProductType[] | null | undefined): SectionSizes {
+  return {
+    columns: COLUMNS,
+    titleHeight: TITLE.paddingTop + TITLE.paddingBottom + lineHeightOf(FONTS.large),
+    childTitleHeight: 2 * CHILD_TITLE.paddingVertical + lineHeightOf(FONTS.medium),
+    infoHeight: 2 * (INFO.padding + INFO.marginVertical) + lineHeightOf(FONTS.small),
+    cardHeight: (product) => estimateCardHeight(product, productTypes, WIDTH / COLUMNS),
+  };
+}
 
 const styles = StyleSheet.create({
   titleWrap: { paddingHorizontal: 15, ...TITLE },

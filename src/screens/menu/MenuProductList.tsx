@@ -10,8 +10,9 @@ import {
   getScrollViewIndexSelector,
 } from '@/state/menu/selectors';
 import type { ParsedCategory } from '@/state/menu/types';
+import type { RootState } from '@/state/store';
 import { animateListScroll } from './animateListScroll';
-import { CategorySection, SECTION_SIZES } from './CategorySection';
+import { CategorySection, sectionSizes } from './CategorySection';
 import { createSectionLayout, createSectionScroller, windowScreens } from './listLayout';
 import {
   SCROLL_EVENT_THROTTLE_MS,
@@ -36,6 +37,7 @@ export type MenuProductListProps = {
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: VISIBLE_COVERAGE_PERCENT };
 
 const keyOf = (section: ParsedCategory) => String(section.id);
+const productTypesOf = (state: RootState) => state.menu.product_types;
 
 /**
  * The menu as one list of sections. Only the sections near the screen are
@@ -52,6 +54,7 @@ export function MenuProductList({
   requestId = 0,
 }: MenuProductListProps) {
   const sections = useAppSelector(getParsedCategories);
+  const productTypes = useAppSelector(productTypesOf);
   const scrollViewIndex = useAppSelector(getScrollViewIndexSelector);
   const isAutoScrolling = useAppSelector(getIsAutoScrollingViewSelector);
   const ownRef = useRef<FlatList<ParsedCategory> | null>(null);
@@ -59,7 +62,7 @@ export function MenuProductList({
 
   // Sizes of the sections, corrected as each is first drawn; a change re-lays the list.
   const top = headerHeight + tabBarHeight;
-  const layout = useMemo(() => createSectionLayout(sections, SECTION_SIZES, top), [sections]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layout = useMemo(() => createSectionLayout(sections, sectionSizes(productTypes), top), [sections, productTypes]); // eslint-disable-line react-hooks/exhaustive-deps
   const [version, setVersion] = useState(0);
   if (layout.setTop(top)) setVersion((v) => v + 1);
   const onMeasure = useCallback((index: number, height: number) => {

@@ -9,7 +9,7 @@ import {
   type SectionSizes,
 } from './listLayout';
 
-const SIZES: SectionSizes = { columns: 2, titleHeight: 40, childTitleHeight: 30, infoHeight: 20, rowHeight: 100 };
+const SIZES: SectionSizes = { columns: 2, titleHeight: 40, childTitleHeight: 30, infoHeight: 20, cardHeight: () => 100 };
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `п${i}` }) as Product);
 const section = (id: number, n: number, over: Partial<ParsedCategory> = {}): ParsedCategory => ({
@@ -28,6 +28,13 @@ describe('a section before it is drawn', () => {
     ['no products: the title alone', section(5, 0), 40],
   ])('%s', (_name, s, height) => {
     expect(estimateSectionHeight(s, SIZES)).toBe(height);
+  });
+
+  it('a row is as tall as its tallest card', () => {
+    // Cards 1 and 4 hold more text than the others.
+    const sizes = { ...SIZES, cardHeight: (p: Product) => (p.id === 1 || p.id === 4 ? 160 : 100) };
+    expect(estimateSectionHeight(section(6, 5), sizes)).toBe(40 + 160 + 160 + 100);
+    expect(estimateSectionHeight(section(6, 5), { ...sizes, columns: 3 })).toBe(40 + 160 + 160);
   });
 });
 
@@ -61,10 +68,10 @@ describe('section layout', () => {
     expect(layout.measure(9, 100)).toBe(false);
   });
 
-  it('the first two sections drawn set the row height of the others, which then stays', () => {
+  it('the first two sections drawn set the scale of the estimates, which then stays', () => {
     const layout = createSectionLayout(sections, SIZES);
-    layout.measure(0, 40 + 2 * 150); // rows of 150
-    layout.measure(1, 30 + 1 * 130); // rows of 130: 140 on average
+    layout.measure(0, 40 + 2 * 150); // cards 1.5 times as tall as estimated
+    layout.measure(1, 30 + 1 * 130); // 1.3 times: 1.4 on average
     expect(layout.frame(3).length).toBe(40 + 140);
     // A section drawn later keeps its own size; those never drawn keep theirs.
     layout.measure(2, 40 + 3 * 300);

@@ -1,5 +1,5 @@
 import { sameId } from '@/services/ids';
-import type { ParsedCategory } from '@/state/menu/types';
+import type { ParsedCategory, Product } from '@/state/menu/types';
 
 /**
  * Where each section of the menu list lies, before and after it is drawn.
@@ -7,11 +7,15 @@ import type { ParsedCategory } from '@/state/menu/types';
  * The list draws only the sections near the screen, so the others need a
  * size of their own: a section that was laid out keeps its measured height;
  * one that never was is estimated from what it holds (its title, its note,
- * its rows of cards at the height the first rows drawn had). Card heights
- * cannot be known beforehand (names and compositions wrap to one line or
- * four), so each first drawing corrects the estimate; sections drawn once
+ * its rows of cards, each as tall as its tallest card is likely to be).
+ * Card heights cannot be known beforehand (names and compositions wrap to
+ * one line or four), so the first sections drawn set the scale of the
+ * estimates, and each first drawing corrects its own; sections drawn once
  * keep their size.
  */
+
+/** A line of text of the app's face: about 1.28 times its size. */
+export const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.28);
 
 export type SectionSizes = {
   /** Cards in a row: two on phones, three on tablets. */
@@ -21,27 +25,37 @@ export type SectionSizes = {
   childTitleHeight: number;
   /** The purple note under the title, one line. */
   infoHeight: number;
-  /** A row of cards, until rows have been measured. */
-  rowHeight: number;
+  /** The likely height of a product's card. */
+  cardHeight: (product: Product) => number;
 };
 
 export type SectionFrame = { offset: number; length: number };
 
-/** Sections whose rows set the height of the rows not yet drawn. */
+/** Sections whose measured heights set the scale of the estimates. */
 const CALIBRATING_SECTIONS = 2;
 
-const productCount = (section: ParsedCategory) =>
-  Array.isArray(section.products) ? section.products.filter(Boolean).length : 0;
+const productsOf = (section: ParsedCategory) => (Array.isArray(section.products) ? section.products.filter(Boolean) : []);
 
 /** Rows of cards a section holds. */
-export const rowsOf = (section: ParsedCategory, columns: number) => Math.ceil(productCount(section) / Math.max(1, columns));
+export const rowsOf = (section: ParsedCategory, columns: number) => Math.ceil(productsOf(section).length / Math.max(1, columns));
 
 /** What a section takes above its cards. */
 export const headHeight = (section: ParsedCategory, sizes: SectionSizes) =>
   (section.parent != null ? sizes.childTitleHeight : sizes.titleHeight) + (section.info ? sizes.infoHeight : 0);
 
-export const estimateSectionHeight = (section: ParsedCategory, sizes: SectionSizes, rowHeight = sizes.rowHeight) =>
-  headHeight(section, sizes) + rowsOf(section, sizes.columns) * rowHeight;
+/** Its rows of cards, each as tall as its tallest card. */
+export function cardsHeight(section: ParsedCategory, sizes: SectionSizes): number {
+  const products = productsOf(section);
+  const columns = Math.max(1, sizes.columns);
+  let height = 0;
+  for (let i = 0; i < products.length; i += columns) {
+    height += Math.max(...products.slice(i, i + columns).map(sizes.cardHeight));
+  }
+  return height;
+}
+
+export const estimateSectionHeight = (section: ParsedCategory, sizes: SectionSizes, scale = 1) =>
+  headHeight(section, sizes) + cardsHeight(section, sizes) * scale;
 
 export type SectionLayout = {
   /** The frame of the section at `index`: its offset in the list's content and its height. */
@@ -64,21 +78,22 @@ export function createSectionLayout(sections: ParsedCategory[], sizes: SectionSi
   let base = top;
   let dirty = true;
 
-  // The typical row, from the first sections laid out (those at the top, drawn
-  // before the list is seen); then it stays, so that sections never drawn keep
-  // their size while the user is below them.
-  let row = sizes.rowHeight;
+  // The scale of the card estimates, from the first sections laid out (those
+  // at the top, drawn before the list is seen); then it stays, so that
+  // sections never drawn keep their size while the user is below them.
+  const estimated = sections.map((s) => cardsHeight(s, sizes));
+  let scale = 1;
   let calibrated = 0;
   const calibrate = (index: number, height: number) => {
-    const n = rowsOf(sections[index], sizes.columns);
-    if (calibrated >= CALIBRATING_SECTIONS || n === 0) return;
-    row = (row * calibrated + Math.max(0, height - headHeight(sections[index], sizes)) / n) / (calibrated + 1);
+    if (calibrated >= CALIBRATING_SECTIONS || !(estimated[index] > 0)) return;
+    const ratio = Math.max(0, height - headHeight(sections[index], sizes)) / estimated[index];
+    scale = (scale * calibrated + ratio) / (calibrated + 1);
     calibrated += 1;
   };
 
   const build = () => {
     if (!dirty) return;
-    lengths = sections.map((s, i) => measured[i] ?? estimateSectionHeight(s, sizes, row));
+    lengths = sections.map((s, i) => measured[i] ?? headHeight(s, sizes) + estimated[i] * scale);
     offsets = [];
     let at = base;
     for (const length of lengths) {

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
 import { clearRecordedNavigations, recordedNavigations } from '@/platform/navigation';
 import { addConfigurated } from '@/state/cart';
-import { menuStore, products } from '../testFixtures';
-import { ProductCard } from './ProductCard';
+import { menuStore, products, roll } from '../testFixtures';
+import { ProductCard, estimateCardHeight } from './ProductCard';
 
 const [phila] = products.classic;
 const sauce = products.pizza[1];
@@ -148,5 +148,22 @@ describe('ProductCard', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a card before it is drawn', () => {
+  const types = [{ id: 1, fields: [{ alias: 'number' }, { alias: 'weight' }] }];
+  const height = (p: typeof phila) => estimateCardHeight(p, types, 200);
+
+  it('grows with what the card shows: wrapped text, a set\'s members, the configurator button, the price row', () => {
+    const plain = roll(90, 'Ролл', 300, { composition: 'рис' });
+    const base = height(plain);
+    expect(height({ ...plain, composition: 'рис, нори, лосось, сливочный сыр, огурец, кунжут, соус унаги, икра масаго' })).toBeGreaterThan(base);
+    expect(height({ ...plain, name: 'Ролл запечённый с лососем, крабом и сливочным сыром' })).toBeGreaterThan(base);
+    expect(height(set)).toBeGreaterThan(height({ ...set, added: undefined }));
+    expect(height({ ...plain, added: { souse: [] } })).toBeGreaterThan(base);
+    expect(height({ ...plain, sity_info: { price: 0 } })).toBeLessThan(base);
+    // Metrics the type does not list take no line.
+    expect(estimateCardHeight(plain, [], 200)).toBeLessThan(base);
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, isTablet } from '@/app/theme';
+import { FONTS, THEME, isTablet, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
@@ -12,7 +12,7 @@ import { formatPrice } from '@/services/utils';
 import { useCartQuantity, useQuantityChange } from '@/state/cart/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
-import type { Product } from '@/state/menu/types';
+import type { Product, ProductType } from '@/state/menu/types';
 import {
   PICTURE_RATIO,
   configuratorLabel,
@@ -22,6 +22,7 @@ import {
   setMemberParts,
   setSum,
 } from './logic';
+import { lineHeightOf } from '../listLayout';
 import { AprilFoolsDayDrawer } from './AprilFoolsDayDrawer';
 import { PepperIcon } from './PepperIcon';
 import { ProductDrawer } from './ProductDrawer';
@@ -139,24 +140,60 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
 
 export default ProductCard;
 
+// The card's spacing, shared by its styles and its estimate.
+const BOX = { padding: 5, paddingBottom: 15, border: 0.5, nameTop: 5, textTop: 3, bottomTop: 8, buttonPad: 6, buttonBorder: 1, buttonBottom: 8 };
+/** Letters of a line: the width over this share of the face's size, on average. */
+const LETTER_WIDTH = 0.55;
+const linesOf = (text: string, fontSize: number, width: number) =>
+  Math.max(1, Math.ceil(text.length / Math.max(1, width / (fontSize * LETTER_WIDTH))));
+
+/**
+ * How tall a card of `width` is likely to be before it is drawn: its picture,
+ * its texts wrapped at an average letter width, its button and price row. The
+ * menu list places the sections not yet drawn by it.
+ */
+export function estimateCardHeight(product: Product, productTypes: ProductType[] | null | undefined, width: number): number {
+  const inner = width - 2 * BOX.padding;
+  const info = productInfoOf(product, productTypes);
+  const members = setMemberParts(product);
+  let height = BOX.padding + inner / PICTURE_RATIO + BOX.paddingBottom + BOX.border;
+  height += BOX.nameTop + linesOf(String(product.name ?? ''), FONTS.medium, inner) * lineHeightOf(FONTS.medium);
+  if (info.metrics !== '') height += BOX.textTop + linesOf(info.metrics, FONTS.mini, inner) * lineHeightOf(FONTS.mini);
+  if (members.length > 0) {
+    const text = members.map((m) => `${m.quantity != null ? `${m.quantity} ` : ''}${m.hot ? '  ' : ''}${m.name}`).join(', ');
+    height += BOX.textTop + linesOf(text, FONTS.mini, inner) * lineHeightOf(FONTS.mini);
+  }
+  if (info.composition != null) height += BOX.textTop + linesOf(info.composition, FONTS.mini, inner) * lineHeightOf(FONTS.mini);
+  height += BOX.bottomTop;
+  if (configuratorLabel(product) != null) height += 2 * (BOX.buttonPad + BOX.buttonBorder) + lineHeightOf(FONTS.mini) + BOX.buttonBottom;
+  if (isSellable(product)) height += Math.max(normalize(30), (setSum(product) ? lineHeightOf(FONTS.mini) : 0) + lineHeightOf(FONTS.medium));
+  return height;
+}
+
 const styles = StyleSheet.create({
-  card: { padding: 5, paddingBottom: 15, borderBottomWidth: 0.5, borderColor: '#ccc', justifyContent: 'space-between' },
+  card: {
+    padding: BOX.padding,
+    paddingBottom: BOX.paddingBottom,
+    borderBottomWidth: BOX.border,
+    borderColor: '#ccc',
+    justifyContent: 'space-between',
+  },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   body: { flexGrow: 1 },
-  name: { fontSize: FONTS.medium, marginTop: 5 },
-  grey: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: 3 },
-  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
+  name: { fontSize: FONTS.medium, marginTop: BOX.nameTop },
+  grey: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: BOX.textTop },
+  members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: BOX.textTop },
   member: { flexDirection: 'row', alignItems: 'center' },
   memberText: { fontSize: FONTS.mini },
-  bottom: { marginTop: 8 },
+  bottom: { marginTop: BOX.bottomTop },
   configure: {
     backgroundColor: THEME.MAIN_PURPLE,
     borderColor: '#9e9e9e',
-    borderWidth: 1,
+    borderWidth: BOX.buttonBorder,
     borderRadius: 5,
-    paddingVertical: 6,
+    paddingVertical: BOX.buttonPad,
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: BOX.buttonBottom,
   },
   configureText: { color: '#fff', fontSize: FONTS.mini },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
