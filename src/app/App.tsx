@@ -1,7 +1,7 @@
 import { Geologica_300Light } from '@expo-google-fonts/geologica/300Light';
 import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,13 +14,20 @@ import { withUpdates } from '@/platform/updates';
 import { getDeviceBrand } from '@/services/utils';
 import { LOAD_ERROR_TEXT, setErrorData } from '@/state/data/actions';
 import { persistor, store } from '@/state/store';
-import { AppContainer, menuInStore } from './AppContainer';
+import { menuInStore } from './rootParts';
 import { startBootstrap } from './boot';
 import { FONT_FACES } from './theme';
 import { startRootServices } from './startup';
 
 // Held from the moment the code loads until start-up has settled.
 void splash.preventAutoHide();
+
+/**
+ * The root switch and everything behind it: its code is evaluated in a task
+ * of its own after the spinner shows, not with the root's.
+ */
+const loadContainer = () => import('./AppContainer');
+const AppContainer = lazy(async () => ({ default: (await loadContainer()).AppContainer }));
 
 /** How long a font may take before the app shows with the system face instead. */
 export const FONT_WAIT_MS = 3000;
@@ -50,6 +57,7 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
+    loadContainer().catch(() => {});
     startBootstrap()
       .catch(() => {
         // A malformed server answer: show the error screen with its retry
@@ -77,17 +85,23 @@ export function App() {
       {fontsSettled && (ready || menuLoaded) ? (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <AppContainer starting={starting} />
+            <Suspense fallback={<Spinner />}>
+              <AppContainer starting={starting} />
+            </Suspense>
           </PersistGate>
         </Provider>
       ) : null}
-      {starting ? (
-        <View testID="app-starting" style={styles.starting}>
-          <ActivityIndicator color="#ccc" size={isIOS() ? 'large' : 50} />
-        </View>
-      ) : null}
+      {starting ? <Spinner /> : null}
       <AlertHost />
     </SafeAreaProvider>
+  );
+}
+
+function Spinner() {
+  return (
+    <View testID="app-starting" style={styles.starting}>
+      <ActivityIndicator color="#ccc" size={isIOS() ? 'large' : 50} />
+    </View>
   );
 }
 

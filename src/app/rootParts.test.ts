@@ -1,4 +1,4 @@
-import { rootParts, rootView, type RootParts } from './AppContainer';
+import { rootParts, rootView, type RootParts } from './rootParts';
 
 const none: RootParts = { navigator: false, main: false, error: false, selectCity: false };
 
