@@ -7,7 +7,8 @@
  *  - chip presses: until the list moves, until the section's first product is on screen, and
  *    until the section lies still where the press puts it (50 or 95 below the list's top),
  *  - dropped frames while the whole menu scrolls by, end to end: at a steady fling speed
- *    driven by the page, and by mouse wheel turns of 800 px,
+ *    driven by the page, and by mouse wheel turns of 800 px; and how much of the screen
+ *    stays blank meanwhile (sections not drawn yet),
  *  - the JS heap and DOM size after that scroll.
  * The local API serves the large menu as the sample city's data through a
  * scenario on its city-data path. BENCH_DIST picks the build directory
@@ -115,12 +116,32 @@ const chipToSection = async (page: Page, chipId: number, sectionId: number, offs
       })
     `)) as Press;
 
-/** Frames missed while `run` goes on: each gap between two frames beyond one frame's time counts its missed frames. */
+/**
+ * Frames missed while `run` goes on (each gap between two frames beyond one
+ * frame's time counts its missed frames), and the share of the screen left
+ * blank meanwhile: in each frame, points down the middle of the list below
+ * the bar that hit neither a product card nor a section's title.
+ */
 async function droppedFrames(page: Page, run: () => Promise<void>) {
   await page.evaluate(`(() => {
     window.__frames = [];
+    window.__blank = [0, 0];
     window.__framesOn = true;
-    const frame = () => { window.__frames.push(performance.now()); if (window.__framesOn) requestAnimationFrame(frame); };
+    const list = document.querySelector('[data-testid="menu-list"]');
+    const frame = () => {
+      window.__frames.push(performance.now());
+      const box = list.getBoundingClientRect();
+      for (let y = box.top + 120; y < box.bottom - 10; y += 60) {
+        const hit = document.elementFromPoint(box.left + box.width / 4, y);
+        const card = hit && hit.closest('[data-testid^="product-card-"]');
+        const section = hit && hit.closest('[data-testid^="menu-section-"]');
+        // A section's own background, outside its cards, is its title (or its note).
+        const title = section && !card && hit.closest('[data-testid^="menu-section-"] > div:first-child, [data-testid^="menu-section-"] > div:nth-child(2)');
+        window.__blank[1] += 1;
+        if (!card && !title) window.__blank[0] += 1;
+      }
+      if (window.__framesOn) requestAnimationFrame(frame);
+    };
     requestAnimationFrame(frame);
   })()`);
   await run();
@@ -130,8 +151,14 @@ async function droppedFrames(page: Page, run: () => Promise<void>) {
     let missed = 0;
     for (let i = 1; i < t.length; i++) missed += Math.max(0, Math.round((t[i] - t[i - 1]) / (1000 / 60)) - 1);
     const frames = t.length - 1;
-    return { frames, missed, percent: (100 * missed) / Math.max(1, frames + missed), seconds: (t[t.length - 1] - t[0]) / 1000 };
-  })()`)) as { frames: number; missed: number; percent: number; seconds: number };
+    return {
+      frames,
+      missed,
+      percent: (100 * missed) / Math.max(1, frames + missed),
+      seconds: (t[t.length - 1] - t[0]) / 1000,
+      blank: (100 * window.__blank[0]) / Math.max(1, window.__blank[1]),
+    };
+  })()`)) as { frames: number; missed: number; percent: number; seconds: number; blank: number };
 }
 
 /** Back to the top of the list at once, then a moment for the list to settle. */
@@ -202,12 +229,12 @@ async function main() {
     await toTop(page);
     const steady = await droppedFrames(page, () => steadyScroll(page));
     console.log(
-      `Steady scroll end to end (${STEADY_STEP} px a frame): ${steady.percent.toFixed(1)} % of frames dropped (${steady.missed} of ${steady.frames + steady.missed} in ${steady.seconds.toFixed(1)} s)`,
+      `Steady scroll end to end (${STEADY_STEP} px a frame): ${steady.percent.toFixed(1)} % of frames dropped (${steady.missed} of ${steady.frames + steady.missed} in ${steady.seconds.toFixed(1)} s), ${steady.blank.toFixed(1)} % of the screen blank`,
     );
     await toTop(page);
     const wheel = await droppedFrames(page, () => wheelScroll(page));
     console.log(
-      `Wheel scroll end to end (800 px a turn): ${wheel.percent.toFixed(1)} % of frames dropped (${wheel.missed} of ${wheel.frames + wheel.missed} in ${wheel.seconds.toFixed(1)} s)`,
+      `Wheel scroll end to end (800 px a turn): ${wheel.percent.toFixed(1)} % of frames dropped (${wheel.missed} of ${wheel.frames + wheel.missed} in ${wheel.seconds.toFixed(1)} s), ${wheel.blank.toFixed(1)} % of the screen blank`,
     );
 
     await page.waitForTimeout(1000);
