@@ -22,16 +22,19 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
 import { Main } from './MainTabs';
 import { placeholderScreen } from './Placeholder';
+import { lazyScreen } from './lazyScreen';
 import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
 
 // Screens that later parts of the app provide.
 const NewAddressScreen = placeholderScreen('NewAddressScreen');
-const CheckoutScreen = placeholderScreen('CheckoutScreen');
-const FinalModal = placeholderScreen('FinalModal');
 const Zelmora = placeholderScreen('Zelmora');
 const Review = placeholderScreen('Review');
 const Survey = placeholderScreen('Survey');
 const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
+
+// Reached only after the cart: fetched the first time they are shown.
+const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen');
+const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
