@@ -140,7 +140,7 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await code.waitFor(T);
     await code.pressSequentially(TEST_CODE);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
+    await page.getByTestId('checkout-screen').waitFor(T);
     await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.outside, []);
