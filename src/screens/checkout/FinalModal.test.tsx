@@ -13,7 +13,7 @@ import { initialState as emptyOrderInfo } from '@/state/orderInfo/reducer';
 import type { AppStore } from '@/state/store';
 import { setToppingsKit } from '@/state/toppingsKit/actions';
 import { FinalModal } from './FinalModal';
-import { DEFAULT_FAILURE_TEXT, REVIEW_HINT_TEXT, THANKS_TEXT } from './logic';
+import { DEFAULT_FAILURE_TEXT, REVIEW_HINT_TEXT, THANKS_TEXT } from './result';
 import { clientData, readyCheckoutStore } from './testFixtures';
 
 const mockReview = { available: true, checks: 0, requests: 0 };

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS } from '@/app/theme';
+import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { backHandler } from '@/platform/backHandler';
@@ -13,8 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
 import { closeFinishedOrder } from './finish';
-import { REVIEW_HINT_TEXT, isSuccess, resultText } from './logic';
-import { blockStyles } from './styles';
+import { REVIEW_HINT_TEXT, isSuccess, resultText } from './result';
 
 const dish = require('@/assets/icons/dish.png');
 const sad = require('@/assets/icons/sad.png');
@@ -57,8 +56,8 @@ export function FinalModal({ route, navigation }: Props) {
           </View>
         )}
       </View>
-      <RippleTouchable testID="final-button-ok" rippleBright="dark" onPress={press} style={[blockStyles.yellowButton, styles.button]}>
-        <AppText style={blockStyles.yellowButtonText}>{success ? 'Хорошо' : 'Назад'}</AppText>
+      <RippleTouchable testID="final-button-ok" rippleBright="dark" onPress={press} style={styles.button}>
+        <AppText style={styles.buttonText}>{success ? 'Хорошо' : 'Назад'}</AppText>
       </RippleTouchable>
     </SafeAreaView>
   );
@@ -73,5 +72,7 @@ const styles = StyleSheet.create({
   text: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 15 },
   hint: { alignItems: 'center', marginTop: 20 },
   hintPicture: { width: 250, height: 250 / RATIO },
-  button: { marginBottom: 20 },
+  // Kept here so that this screen's chunk needs nothing of the checkout's.
+  button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginBottom: 20 },
+  buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, textAlign: 'center' },
 });
