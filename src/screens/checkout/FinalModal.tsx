@@ -37,8 +37,10 @@ export function FinalModal({ route, navigation }: Props) {
     pressed.current = true;
     if (success) {
       closeFinishedOrder({ dispatch, getState: store.getState, navigate: (name) => navigation.navigate(name as never) });
-    } else {
+    } else if (navigation.canGoBack()) {
       navigation.goBack();
+    } else {
+      navigation.navigate('Main');
     }
   };
 

@@ -11,7 +11,7 @@ import {
 } from '@/api/orders';
 import type { FinalModalParams } from '@/app/routes';
 import { trackEvent } from '@/platform/usageEvents';
-import { purchaseEvent } from '@/services/analytics';
+import { purchaseEvent, type AnalyticsCity, type AnalyticsOrder } from '@/services/analytics';
 import { isRecord } from '@/services/utils';
 import type { SavedCard } from '@/state/client/types';
 import { updateCityWork } from '@/state/info/thunks';
@@ -19,7 +19,7 @@ import type { AppDispatch, GetState, RootState } from '@/state/store';
 import { selectOrderPayload } from './payload';
 import { isOnlineMethod, isSavedCardMethod, selectCheckoutWarnings } from './warnings';
 
-/** The submit press and the saved-card payments: every outcome ends on the order result screen. */
+/** The submit press and the saved-card payments: every order sent or paid ends on the order result screen. */
 
 export const ONLINE_PAYMENT_FAILED = 'Онлайн оплата не проведена. ';
 export const SAVED_CARD_CHECK_FAILED = 'Возникла проблема при проверки привязанной карты. ';
@@ -59,10 +59,9 @@ export function savedCardOf(cards: readonly SavedCard[] | null | undefined, meth
   return cards[Number(index)] ?? undefined;
 }
 
-const cityOf = (state: RootState) => state.city.currentCity as { code: string; name: string };
-
+// The event reads only the lines' products and quantities, and never fails its caller.
 async function recordPurchase(state: RootState, payload: OrderPayload) {
-  await purchaseEvent(payload as never, cityOf(state));
+  await purchaseEvent(payload as unknown as AnalyticsOrder, state.city.currentCity as AnalyticsCity);
 }
 
 /** A saved card outside Uzbekistan: one token charge. */
