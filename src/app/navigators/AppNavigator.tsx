@@ -26,14 +26,15 @@ import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './s
 
 // Screens that later parts of the app provide.
 const NewAddressScreen = placeholderScreen('NewAddressScreen');
-const CheckoutScreen = placeholderScreen('CheckoutScreen');
-const FinalModal = placeholderScreen('FinalModal');
 const Zelmora = placeholderScreen('Zelmora');
 const Review = placeholderScreen('Review');
 const Survey = placeholderScreen('Survey');
 const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
 
+// Reached later than the menu: fetched the first time they are shown.
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
+const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen');
+const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
