@@ -10,6 +10,7 @@ import {
   type OrderPayload,
 } from '@/api/orders';
 import type { FinalModalParams } from '@/app/routes';
+import { WORK_CHECK_FAILED } from '@/screens/cart/logic';
 import { trackEvent } from '@/platform/usageEvents';
 import { purchaseEvent, type AnalyticsCity, type AnalyticsOrder } from '@/services/analytics';
 import { isRecord } from '@/services/utils';
@@ -23,7 +24,8 @@ import { isOnlineMethod, isSavedCardMethod, selectCheckoutWarnings } from './war
 
 export const ONLINE_PAYMENT_FAILED = 'Онлайн оплата не проведена. ';
 export const SAVED_CARD_CHECK_FAILED = 'Возникла проблема при проверки привязанной карты. ';
-export const WORK_CHECK_FAILED = 'Не удалось проверить, принимаем ли мы сейчас заказы. Попробуйте ещё раз';
+// The checkout bar and the submit panel say the same when the open-now check fails.
+export { WORK_CHECK_FAILED };
 /** The server took the request but its answer cannot be read: the order may or may not be placed. */
 export const UNREADABLE_ORDER_ANSWER =
   'Не удалось получить ответ о заказе. Проверьте активные заказы в профиле, прежде чем оформлять заказ снова';
