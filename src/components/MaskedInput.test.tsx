@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { MaskedInput, maskFromPattern } from './MaskedInput';
+
+function Field({ mask, onValues }: { mask: string; onValues: (m: string, u: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <MaskedInput
+      testID="field"
+      mask={mask}
+      value={value}
+      onChangeText={(masked, unmasked) => {
+        setValue(masked);
+        onValues(masked, unmasked);
+      }}
+    />
+  );
+}
+
+test('a text pattern reads "#" and "9" as digit slots and the rest as fixed text', () => {
+  expect(maskFromPattern('+7 (9#)')).toEqual(['+', '7', ' ', '(', /\d/, /\d/, ')']);
+});
+
+test.each([
+  ['##.##.####', '01021990', '01.02.1990', '01021990'],
+  ['##.##.####', '0a1b', '01.', '01'],
+  ['#### #### #### ####', '42424242424242429999', '4242 4242 4242 4242', '4242424242424242'],
+])('pattern %s, typed %s: shows %s, keeps %s', (mask, typed, masked, unmasked) => {
+  const onValues = jest.fn();
+  render(<Field mask={mask} onValues={onValues} />);
+  fireEvent.changeText(screen.getByTestId('field'), typed);
+  expect(onValues).toHaveBeenLastCalledWith(masked, unmasked);
+  expect(screen.getByTestId('field').props.value).toBe(masked);
+});
