@@ -4,116 +4,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { T, chooseMethod, dispatch, reachCheckout, sentOrders, text, waitText, waitWarnings, withApp } from './checkoutRoad';
 
-const T = { timeout: 20000 };
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 const REFUSED = 'Заказ не принят: ресторан не может выполнить его сейчас. Позвоните нам, и мы поможем';
 
-async function withApp(run: (app: AppSession) => Promise<void>) {
-  // Kazan, and a permission prompt that is not due.
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await run(app);
-    assert.deepEqual(app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
-
-async function waitText(page: Page, id: string, expected: string) {
-  await page
-    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, T)
-    .catch(() => undefined);
-  assert.equal(await text(page, id), expected, id);
-}
-
-const warnings = (page: Page) =>
-  page.$$eval('[data-testid^="checkout-warning-"]', (els) => els.map((e) => e.textContent?.trim() ?? ''));
-
-async function waitWarnings(page: Page, expected: string[]) {
-  await page
-    .waitForFunction(
-      (want) => {
-        const shown = Array.from(document.querySelectorAll('[data-testid^="checkout-warning-"]')).map((e) => e.textContent?.trim());
-        return JSON.stringify(shown) === JSON.stringify(want);
-      },
-      expected,
-      T,
-    )
-    .catch(() => undefined);
-  assert.deepEqual(await warnings(page), expected);
-}
-
-/** The city's warning rows all come at once; the close button of the last one removes it. */
-async function closeCityWarnings(page: Page) {
-  const rows = () => page.locator('[data-testid^="warning-row-"]').count();
-  await page.getByTestId('warning-close').waitFor(T);
-  for (let left = await rows(); left > 0; left = await rows()) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, left, T);
-  }
-}
-
-/**
- * Stands in for the checkout's delivery and payment blocks, which are not part of
- * the app yet: their actions go to the store the app's root provides.
- */
-async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
-  const done = await page.evaluate((a) => {
-    const el = document.querySelector('[data-testid="checkout-screen"]') as (Element & Record<string, unknown>) | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch?: (x: unknown) => void } }; return: Fiber | null };
-    for (let fiber = (key ? el[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(a);
-        return true;
-      }
-    }
-    return false;
-  }, action);
-  assert.ok(done, 'no store found for ' + action.type);
-}
-
-/** The orders the app sent, as the local API received them. */
-function sentOrders(page: Page) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/order/send') bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
-/** One roll in the cart, signed in from the checkout bar, on the checkout. */
-async function reachCheckout(page: Page) {
-  await closeCityWarnings(page);
-  await page.getByTestId('product-counter-201-add').click();
-  await page.getByTestId('product-counter-201-value').waitFor(T);
-  await page.getByTestId('tab-Cart').click();
-  await page.getByTestId('cart-screen').waitFor(T);
-  await page.getByTestId('stick-kit-counter-add').click();
-  await waitText(page, 'stick-kit-counter-value', '1');
-  await page.getByTestId('checkout-button').click();
-  const phone = page.getByTestId('login-phone');
-  await phone.waitFor(T);
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor(T);
-  await page.getByTestId('login-code').pressSequentially('1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('checkout-screen').waitFor(T);
-}
-
-/** What the delivery and payment blocks will set: cash without change, to Ленина 10. */
+/** Cash without change, to Ленина 10 (the address as the delivery block will set it). */
 async function chooseCashDelivery(page: Page) {
-  await dispatch(page, { type: 'SET_PAY_METHOD', payload: 3 });
-  await dispatch(page, { type: 'SET_NO_CHANGE', payload: true });
+  await chooseMethod(page, '3');
+  await page.getByTestId('change-no-change').click();
   await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
   await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
 }
@@ -195,7 +94,8 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
         persons: 1,
         payMethod: 3,
         bonusPay: 0,
-        cash: null,
+        // Without change, the amount to pay after the discount.
+        cash: '579.1',
         noChange: true,
         promocode: 'SALE10',
         contactless_delivery: false,

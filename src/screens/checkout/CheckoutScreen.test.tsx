@@ -83,14 +83,14 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(screen.getByTestId('checkout-comment'), 'Код 45');
     expect(store.getState().orderInfo).toMatchObject({ name: 'Пётр', comment: 'Код 45' });
     const ids = screen
-      .getAllByTestId(/^(checkout-(name|comment|persons-value|agreement|summary)|pending-block-.*|promo-open)$/)
+      .getAllByTestId(/^(checkout-(name|comment|persons-value|payment|agreement|summary)|pending-block-.*|promo-open)$/)
       .map((n) => n.props.testID);
     expect(ids).toEqual([
       'checkout-name',
       'checkout-persons-value',
       'pending-block-DeliveryPickup',
       'checkout-comment',
-      'pending-block-Payment',
+      'checkout-payment',
       'checkout-agreement',
       'checkout-summary',
       'promo-open',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
+import { Payment } from '@/screens/payment/Payment';
 import { beginCheckoutEvent } from '@/services/analytics';
 import { productsWithPresents } from '@/state/cart/selectors';
 import { getIsLogged } from '@/state/client/selectors';
@@ -48,7 +49,7 @@ export function CheckoutScreen() {
         {showPersons && <Persons />}
         <PendingBlock name="DeliveryPickup" title="Доставка или самовывоз, адрес и время заказа" />
         <Comment />
-        <PendingBlock name="Payment" title="Оплата" />
+        <Payment />
         <Agreement />
         <CheckoutSummary />
         <Loyality />

@@ -10,7 +10,7 @@ import { setName, setNoChange, setPayMethod, setPersons } from '@/state/orderInf
 import { createAppStore } from '@/state/store';
 import { setTimeVariants } from '@/state/time/actions';
 
-/** A checkout that nothing blocks: a signed-in client, one roll, cash without change, to Лесная. */
+/** A checkout that nothing blocks: a signed-in client, one roll, cash without change, to Лесная; every method offered. */
 
 export const ROLL = { id: 201, name: 'Филадельфия', type: { id: 2 }, sity_info: { price: 589 }, images: ['roll.png'] } as Product;
 
@@ -27,7 +27,7 @@ export function clientData(over: Partial<ClientData> = {}): ClientData {
     client_history: [],
     client_address: [],
     client_cards: CARDS,
-    wallet: 0,
+    wallet: 500,
     client_notifications: [],
     ...over,
   };
@@ -39,8 +39,12 @@ export function readyCheckoutStore({ country = 'RU', serviceCharge = 49 }: { cou
   store.dispatch(
     setInfo({
       organization_info: { delivery: true, pickup: true, serviceChargeAmount: serviceCharge, feedback_enable: true },
-      config: { country, currency: 'руб.' },
-      payments: { currency: country === 'UZ' ? 'UZS' : 'RUB' },
+      config: { country, currency: 'руб.', bonus_limit: 0.3, bonus_step: 1 },
+      payments: {
+        currency: country === 'UZ' ? 'UZS' : 'RUB',
+        ...{ delivery_cash: true, delivery_card: true, delivery_online: true, pickup_cash: true, pickup_online: true },
+        ...{ preorder_cash: true, preorder_card: true, google_pay: true, apple_pay: true, tinkoff_pay: true, sbp_pay: true },
+      },
     } as never),
   );
   store.dispatch(setTimeVariants({ delivery: ['12:00-12:30'], pickup: ['12:00'] }));
