@@ -71,6 +71,8 @@ export function SaveCardRow({ value, onChange }: { value: boolean; onChange: (va
           onValueChange={onChange}
           trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
           thumbColor="#fff"
+          // The browser's switch names its thumb colour when on by this prop of its own.
+          {...({ activeThumbColor: '#fff' } as object)}
         />
       </View>
       <AppText style={styles.note}>{CARD_TEXTS.saveCardNote}</AppText>
