@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession, type LaunchOptions } from './harness';
+import { closeWarnings, dispatchAction, launchApp, type AppSession, type LaunchOptions } from './harness';
 
 const T = { timeout: 20000 };
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
@@ -51,32 +51,14 @@ async function waitMessages(page: Page, expected: string[]) {
   assert.deepEqual(await formMessages(page), expected);
 }
 
-/** Dispatches an action to the store the app's root provides, found through the React tree. */
-async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
-  const done = await page.evaluate((a) => {
-    const el = document.querySelector('[data-testid="tab-bar"]') as (Element & Record<string, unknown>) | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch?: (x: unknown) => void } }; return: Fiber | null };
-    for (let fiber = (key ? el[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(a);
-        return true;
-      }
-    }
-    return false;
-  }, action);
-  assert.ok(done, 'no store found for ' + action.type);
-}
-
 /**
  * What the payment block will set once it is part of the checkout: the method, and a
  * delivery address for the order to go to. The one place to switch to the chooser.
  */
 async function choosePayment(page: Page, method: number | string) {
-  await dispatch(page, { type: 'SET_PAY_METHOD', payload: method });
+  await dispatchAction(page, { type: 'SET_PAY_METHOD', payload: method });
   // A street picked from the suggestions, or typed where the city takes typed streets.
-  await dispatch(page, {
+  await dispatchAction(page, {
     type: 'SET_ADDRESS',
     payload: { street: { id: 11, name: 'Ленина', typeShort: 'ул.' }, street_text: 'Ленина', building: '10' },
   });
@@ -91,18 +73,9 @@ function sent(page: Page, path: string) {
   return bodies;
 }
 
-async function closeCityWarnings(page: Page) {
-  const rows = () => page.locator('[data-testid^="warning-row-"]').count();
-  await page.getByTestId('warning-close').waitFor(T);
-  for (let left = await rows(); left > 0; left = await rows()) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, left, T);
-  }
-}
-
 /** One roll in the cart, on the checkout for one person; signed in by the checkout bar when a phone is given. */
 async function reachCheckout(page: Page, phoneDigits: string | null, { warnings = true } = {}) {
-  if (warnings) await closeCityWarnings(page);
+  if (warnings) await closeWarnings(page);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('product-counter-201-add').click();
   await page.getByTestId('product-counter-201-value').waitFor(T);

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
 import { payByCard } from './cardPay';
-import { CARD_MASKS, CARD_TEXTS } from './logic';
+import { CARD_TEXTS } from './logic';
 import { CardField, CardPage, MessageBox, PayAction, SaveCardRow, cardStyles } from './parts';
 
 const alphaIcons = require('@/assets/icons/alpha-icons.png');
@@ -61,34 +61,9 @@ export function CardFormScreen({ route, navigation }: Props) {
 
   return (
     <CardPage testID="card-form">
-      <CardField
-        label={CARD_TEXTS.number}
-        testID="card-number"
-        mask={CARD_MASKS.number}
-        value={card}
-        onChange={setCard}
-        autoFocus
-        autoComplete="cc-number"
-        textContentType="creditCardNumber"
-      />
-      <CardField
-        label={CARD_TEXTS.expiry}
-        testID="card-expiry"
-        mask={CARD_MASKS.expiry}
-        value={expire}
-        onChange={setExpire}
-        autoComplete="cc-exp"
-        textContentType="creditCardExpiration"
-      />
-      <CardField
-        label={CARD_TEXTS.cvc}
-        testID="card-cvc"
-        mask={CARD_MASKS.cvc}
-        value={cvc}
-        onChange={setCvc}
-        autoComplete="cc-csc"
-        textContentType="creditCardSecurityCode"
-      />
+      <CardField kind="number" testID="card-number" value={card} onChange={setCard} autoFocus />
+      <CardField kind="expiry" testID="card-expiry" value={expire} onChange={setExpire} />
+      <CardField kind="cvc" testID="card-cvc" value={cvc} onChange={setCvc} />
       <SaveCardRow value={isSave} onChange={setIsSave} />
       <AppText style={cardStyles.centredNote}>{CARD_TEXTS.safety}</AppText>
       <Image

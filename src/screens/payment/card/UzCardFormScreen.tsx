@@ -31,7 +31,6 @@ export function UzCardFormScreen({ route, navigation }: Props) {
   const [isSave, setIsSave] = useState(true);
   // The code step lasts while Payme's token of the card is held.
   const [cardToken, setCardToken] = useState<string | null>(null);
-  const step = cardToken ? 2 : 1;
   const [code, setCode] = useState('');
   const [messages, setMessages] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
@@ -92,38 +91,12 @@ export function UzCardFormScreen({ route, navigation }: Props) {
     <CardPage testID="payme-form">
       {!cardToken ? (
         <>
-          <CardField
-            label={CARD_TEXTS.number}
-            testID="payme-number"
-            mask={CARD_MASKS.paymeNumber}
-            value={card}
-            onChange={setCard}
-            autoFocus
-            autoComplete="cc-number"
-            textContentType="creditCardNumber"
-          />
-          <CardField
-            label={CARD_TEXTS.expiry}
-            testID="payme-expiry"
-            mask={CARD_MASKS.expiry}
-            value={expire}
-            onChange={setExpire}
-            autoComplete="cc-exp"
-            textContentType="creditCardExpiration"
-          />
+          <CardField kind="number" testID="payme-number" mask={CARD_MASKS.paymeNumber} value={card} onChange={setCard} autoFocus />
+          <CardField kind="expiry" testID="payme-expiry" value={expire} onChange={setExpire} />
           <SaveCardRow value={isSave} onChange={setIsSave} />
         </>
       ) : (
-        <CardField
-          label={CARD_TEXTS.code}
-          testID="payme-code"
-          mask={CARD_MASKS.code}
-          value={code}
-          onChange={setCode}
-          autoFocus
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-        />
+        <CardField kind="code" testID="payme-code" value={code} onChange={setCode} autoFocus />
       )}
       <LinkNote text={CARD_TEXTS.paymeNote} link={CARD_TEXTS.paymeLink} url={settings.paymeHomePage} testID="payme-home-link" />
       <LinkNote text={CARD_TEXTS.offerNote} link={CARD_TEXTS.offerLink} url={settings.paymeTermsPage} testID="payme-terms-link" />
@@ -134,9 +107,9 @@ export function UzCardFormScreen({ route, navigation }: Props) {
       <MessageBox messages={messages} />
       <PayAction
         busy={busy}
-        label={step === 1 ? CARD_TEXTS.getCode : CARD_TEXTS.pay}
+        label={cardToken ? CARD_TEXTS.pay : CARD_TEXTS.getCode}
         onPress={() => void (cardToken ? pay(cardToken) : askCode())}
-        testID={step === 1 ? 'payme-get-code' : 'payme-pay'}
+        testID={cardToken ? 'payme-pay' : 'payme-get-code'}
       />
     </CardPage>
   );

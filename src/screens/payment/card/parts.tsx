@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { MaskedInput } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { isIOS } from '@/platform/os';
-import { CARD_TEXTS } from './logic';
+import { CARD_MASKS, CARD_TEXTS } from './logic';
 
 /** The pieces both card forms are made of. */
 
@@ -25,19 +25,27 @@ export function CardPage({ children, testID }: { children: ReactNode; testID: st
   );
 }
 
+// Each field's label and the platform's autofill hints for it.
+const FIELDS = {
+  number: { label: CARD_TEXTS.number, autoComplete: 'cc-number', textContentType: 'creditCardNumber' },
+  expiry: { label: CARD_TEXTS.expiry, autoComplete: 'cc-exp', textContentType: 'creditCardExpiration' },
+  cvc: { label: CARD_TEXTS.cvc, autoComplete: 'cc-csc', textContentType: 'creditCardSecurityCode' },
+  code: { label: CARD_TEXTS.code, autoComplete: 'sms-otp', textContentType: 'oneTimeCode' },
+} as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'> & { label: string }>;
+
 type CardFieldProps = {
-  label: string;
-  mask: string;
+  kind: keyof typeof FIELDS;
   value: string;
   onChange: (masked: string) => void;
   testID: string;
+  /** The kind's own mask unless given. */
+  mask?: string;
   autoFocus?: boolean;
-  autoComplete?: TextInputProps['autoComplete'];
-  textContentType?: TextInputProps['textContentType'];
 };
 
-/** A labelled digits-only field over the one masked input. */
-export function CardField({ label, mask, value, onChange, testID, autoFocus, autoComplete, textContentType }: CardFieldProps) {
+/** A labelled digits-only field of a card form over the one masked input. */
+export function CardField({ kind, value, onChange, testID, mask = CARD_MASKS[kind], autoFocus }: CardFieldProps) {
+  const { label, autoComplete, textContentType } = FIELDS[kind];
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
