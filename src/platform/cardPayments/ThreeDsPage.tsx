@@ -7,7 +7,7 @@ import type { ThreeDsRequest, ThreeDsResult } from './types';
 export type ThreeDsPageProps = { request: ThreeDsRequest; onResult: (result: ThreeDsResult) => void; style?: StyleProp<ViewStyle> };
 
 /** The fields the issuer's page is opened with, as a form posts them. */
-export const checkForm = ({ paReq, md }: ThreeDsRequest) => new URLSearchParams({ PaReq: paReq, MD: md }).toString();
+const checkForm = ({ paReq, md }: ThreeDsRequest) => new URLSearchParams({ PaReq: paReq, MD: md }).toString();
 
 /** Phones: the issuer's page in a web view, opened by a form post; it answers through the view's message channel. */
 export function ThreeDsPage({ request, onResult, style }: ThreeDsPageProps) {

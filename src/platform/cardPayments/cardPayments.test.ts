@@ -1,6 +1,6 @@
 import { readLocalCryptogram } from '../../../devserver/handlers/payment';
 import { CardPaymentError, CloudPaymentsBridge } from './bridge';
-import { createLocalCardSdk, isValidCardNumber, isValidExpiry } from './local';
+import { cardTypeOf, createLocalCardSdk, isValidCardNumber, isValidExpiry } from './local';
 import { readCheckMessage, ThreeDsDialogCenter } from './threeDsDialog';
 import { cardSdk } from './sdk';
 
@@ -67,6 +67,19 @@ describe('local card SDK', () => {
     ['', false],
   ])('card number %p passes: %p', (number, valid) => {
     expect(isValidCardNumber(number)).toBe(valid);
+  });
+
+  it.each([
+    ['4242 4242 4242 4242', 'Visa'],
+    ['5555 5555 5555 4444', 'MasterCard'],
+    ['2221 0000 0000 0009', 'MasterCard'],
+    ['2200 0000 0000 0004', 'MIR'],
+    ['6762 0000 0000 0000 009', 'Maestro'],
+    ['8600 1234 5678 9012', 'Uzcard'],
+    ['9860 1234 5678 9012', 'Humo'],
+    ['3530 1113 3330 0000', 'Unknown'],
+  ])('card %p is %p', (number, type) => {
+    expect(cardTypeOf(number)).toBe(type);
   });
 
   it.each([

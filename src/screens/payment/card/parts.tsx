@@ -30,7 +30,7 @@ const FIELDS = {
   number: { label: CARD_TEXTS.number, autoComplete: 'cc-number', textContentType: 'creditCardNumber' },
   expiry: { label: CARD_TEXTS.expiry, autoComplete: 'cc-exp', textContentType: 'creditCardExpiration' },
   cvc: { label: CARD_TEXTS.cvc, autoComplete: 'cc-csc', textContentType: 'creditCardSecurityCode' },
-  code: { label: CARD_TEXTS.code, autoComplete: 'sms-otp', textContentType: 'oneTimeCode' },
+  code: { label: CARD_TEXTS.code, autoComplete: undefined, textContentType: undefined },
 } as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'> & { label: string }>;
 
 type CardFieldProps = {
