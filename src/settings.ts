@@ -29,6 +29,9 @@ export const settings = {
   googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV || 'TEST') as 'TEST' | 'PRODUCTION',
   /** The chain's RU web-site domain, named in card payment descriptions. */
   shopSiteDomain: process.env.EXPO_PUBLIC_SHOP_SITE_DOMAIN || 'mirvenas.local',
+  /** The Payme service's home page and terms, opened from the Uzbek card form. */
+  paymeHomePage: process.env.EXPO_PUBLIC_PAYME_HOME_PAGE || `${defaultOrigin()}/docs/payme.html`,
+  paymeTermsPage: process.env.EXPO_PUBLIC_PAYME_TERMS_PAGE || `${defaultOrigin()}/docs/payme-offer.html`,
 };
 
 export type CountryOrigins = typeof settings.origins;

@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
-import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
+import { forwardRef, useMemo } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { useMaskedInputProps, type MaskInputProps } from 'react-native-mask-input';
 
 import { FONT_FACES, FONTS, INPUT } from '@/app/theme';
+import { applyMaskEdit, isSlot } from './maskText';
 
 type MaskItem = string | RegExp | [RegExp];
 export type MaskArray = MaskItem[];
@@ -14,7 +15,7 @@ const DIGIT = /\d/;
  * one digit each, every other character is fixed text ("+7 (###) ###-##-##").
  */
 export function maskFromPattern(pattern: string): MaskArray {
-  return Array.from(pattern, (c) => (c === '#' || c === '9' ? DIGIT : c));
+  return Array.from(pattern, (c) => (isSlot(c) ? DIGIT : c));
 }
 
 export type MaskedInputProps = Omit<MaskInputProps, 'mask'> & {
@@ -24,18 +25,48 @@ export type MaskedInputProps = Omit<MaskInputProps, 'mask'> & {
   invalid?: boolean;
 };
 
-/** The one masked text field of the app, in the look of every text field. */
+/**
+ * The one masked text field of the app, in the look of every text field. With a text
+ * pattern, a digit typed or erased in the middle lands in its own slot before the
+ * masking library formats the text.
+ */
 export const MaskedInput = forwardRef<TextInput, MaskedInputProps>(function MaskedInput(
-  { mask, invalid, style, ...rest },
+  {
+    mask,
+    invalid,
+    style,
+    value,
+    onChangeText,
+    placeholderFillCharacter,
+    obfuscationCharacter,
+    showObfuscatedValue,
+    maskAutoComplete,
+    selection,
+    ...rest
+  },
   ref,
 ) {
+  const pattern = typeof mask === 'string' ? mask : null;
+  const libraryMask = useMemo(() => (pattern !== null ? maskFromPattern(pattern) : (mask as MaskInputProps['mask'])), [pattern, mask]);
+  const masked = useMaskedInputProps({
+    value,
+    mask: libraryMask,
+    onChangeText,
+    placeholderFillCharacter,
+    obfuscationCharacter,
+    showObfuscatedValue,
+    maskAutoComplete,
+  });
   return (
-    <MaskInput
+    <TextInput
       ref={ref}
+      placeholder={masked.placeholder}
       placeholderTextColor={INPUT.colors.placeholder}
       selectionColor={INPUT.colors.primary}
       {...rest}
-      mask={typeof mask === 'string' ? maskFromPattern(mask) : mask}
+      value={masked.value}
+      selection={masked.selection ?? selection}
+      onChangeText={(text) => masked.onChangeText(pattern ? applyMaskEdit(pattern, masked.value, text) : text)}
       style={[styles.input, invalid && styles.invalid, style]}
     />
   );
