@@ -100,7 +100,7 @@ export function UzCardFormScreen({ route, navigation }: Props) {
       )}
       <LinkNote text={CARD_TEXTS.paymeNote} link={CARD_TEXTS.paymeLink} url={settings.paymeHomePage} testID="payme-home-link" />
       <LinkNote text={CARD_TEXTS.offerNote} link={CARD_TEXTS.offerLink} url={settings.paymeTermsPage} testID="payme-terms-link" />
-      <View style={styles.powered}>
+      <View style={styles.powered} testID="payme-icon">
         <AppText style={cardStyles.centredNote}>{CARD_TEXTS.poweredBy}</AppText>
         <PaymeIcon />
       </View>
