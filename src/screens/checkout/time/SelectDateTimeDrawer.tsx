@@ -89,7 +89,7 @@ export function SelectDateTimeDrawer({ isOpen, hide, timeList }: Props) {
               <DatePicker testID="preorder-date-picker" value={day || bounds.min} minimum={bounds.min} maximum={bounds.max} onResult={onPicked} />
             )}
             <RippleTouchable testID="preorder-date" rippleBright="dark" onPress={() => setPickerShown(true)} style={styles.dateButton}>
-              <AppText medium style={styles.dateText}>
+              <AppText testID="preorder-date-text" medium style={styles.dateText}>
                 {day || 'Дата'}
               </AppText>
             </RippleTouchable>
