@@ -110,12 +110,24 @@ async function reachCheckout(page: Page) {
   await page.getByTestId('checkout-screen').waitFor(T);
 }
 
+/**
+ * The answer to the address check of this delivery sum: the address row checks
+ * again 300 ms after the street or the sum changes, and the order waits for it.
+ */
+const addressChecked = (page: Page, totalPrice: number) =>
+  page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').totalPrice === totalPrice,
+    T,
+  );
+
 /** What the delivery and payment blocks will set: cash without change, to Ленина 10. */
 async function chooseCashDelivery(page: Page) {
+  const checked = addressChecked(page, 589);
   await dispatch(page, { type: 'SET_PAY_METHOD', payload: 3 });
   await dispatch(page, { type: 'SET_NO_CHANGE', payload: true });
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
+  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
   await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
+  await checked;
 }
 
 async function enterPromo(page: Page, code: string) {
@@ -158,12 +170,14 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
     await waitText(page, 'promo-coupon', 'NOCODE');
     await waitText(page, 'promo-title', 'Не выполнены условия!');
     await page.getByTestId('promo-dismiss').click();
+    const discountedCheck = addressChecked(page, 530.1);
     await enterPromo(page, 'sale10');
     await waitText(page, 'promo-title', 'Условия выполнены!');
     await waitText(page, 'promo-message-name', 'Скидка 10%');
     // 589 - 58.9 off the first line + 49 service charge
     await waitText(page, 'summary-discount', '58.9 руб.');
     await waitText(page, 'summary-to-pay', '579.1 руб.');
+    await discountedCheck;
     await page.getByTestId('checkout-warnings').waitFor({ state: 'detached', ...T });
     assert.equal(await text(page, 'checkout-submit-label'), 'Оформить заказ');
 
