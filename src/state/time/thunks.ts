@@ -1,4 +1,4 @@
-import { deviceNow } from '@/platform/clock';
+import { deviceNow, type DeviceClock } from '@/platform/clock';
 
 import { setIsWorkDelivery, setIsWorkPickup } from '../info';
 import type { AppThunk } from '../store';
@@ -7,7 +7,7 @@ import { getDayWindows, readLimit, slotStep, timeOfDayNow } from './slots';
 import type { DayWindows, SlotStepResult, SlotWorkTime } from './types';
 
 /** The device clock; tests pass their own to fix "now". */
-export type Clock = () => Date;
+export type Clock = DeviceClock;
 export const systemClock: Clock = () => deviceNow();
 
 // The weekday is read when a work-time table first comes in, so a table keeps
