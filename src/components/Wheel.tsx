@@ -1,4 +1,7 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The picker alone: the package's index also carries its date picker, and with
+// it the whole of date-fns, which no one here uses (the bundle does not shake
+// unused exports off). The package's own react-native entry is this source too.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
