@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/state/hooks';
-import { orderInfoSelector } from '@/state/orderInfo/selectors';
+import { dateSelector, orderTimeSelector, timeSelector } from '@/state/orderInfo/selectors';
 import { OrderTime } from './OrderTime';
 import { PreorderDateTime } from './PreorderDateTime';
 import { SelectOrderTime } from './SelectOrderTime';
@@ -12,7 +12,9 @@ export const CLOSED_NOW = 'Друг, к сожалению мы закрыты, 
 
 /** The order-time rows of either section: the mode, then today's time or the pre-order. */
 export function OrderTimeBlock({ closed }: { closed: boolean }) {
-  const { orderTime, time, date } = useAppSelector(orderInfoSelector);
+  const orderTime = useAppSelector(orderTimeSelector);
+  const time = useAppSelector(timeSelector);
+  const date = useAppSelector(dateSelector);
   return (
     <>
       {closed && (

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { THEME } from '@/app/theme';
 import { useAppSelector } from '@/state/hooks';
 import { isWorkDeliverySelector, isWorkPickupSelector, preOrderDaysSelector, workTimeSelector } from '@/state/info/selectors';
-import { orderInfoSelector } from '@/state/orderInfo/selectors';
+import { dateSelector, orderTimeSelector, orderTypeSelector, timeSelector } from '@/state/orderInfo/selectors';
 import type { RootState } from '@/state/store';
 import { preorderVariantsTimeSelector, variantsTimeSelector } from '@/state/time/selectors';
 import { PickerRow } from '../PickerRow';
@@ -17,7 +17,10 @@ import { orderTimeLabel, orderTimeModes, preorderTable, selectableTimes, todaysL
 /** The mode row: names the order-time mode and leads on to the sheet the mode still needs. */
 export function SelectOrderTime() {
   const store = useStore<RootState>();
-  const { orderType, orderTime, date, time } = useAppSelector(orderInfoSelector);
+  const orderType = useAppSelector(orderTypeSelector);
+  const orderTime = useAppSelector(orderTimeSelector);
+  const date = useAppSelector(dateSelector);
+  const time = useAppSelector(timeSelector);
   const variants = useAppSelector(variantsTimeSelector);
   const tables = useAppSelector(preorderVariantsTimeSelector);
   const isWorkDelivery = useAppSelector(isWorkDeliverySelector);
