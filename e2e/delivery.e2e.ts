@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   T,
   chooseCash,
+  chooseMethod,
   closeCityWarnings,
   postedBodies,
   signInToCheckout,
@@ -14,7 +15,7 @@ import {
   turnWheel,
   waitText,
   waitWarnings,
-} from './checkoutSteps';
+} from './checkoutRoad';
 import { launchApp, settled, type AppSession } from './harness';
 
 // Monday noon in Kazan: today's slots of the sample city start at 13:00 for delivery.
@@ -158,11 +159,12 @@ test('pickup at the only point the cart allows, pre-ordered for a day and a slot
     await page.getByTestId('tab-Cart-badge').waitFor(T);
     await signInToCheckout(page);
     await page.getByTestId('checkout-persons-plus').click();
-    await chooseCash(page);
 
     await waitText(page, 'order-type-discount', '-10%');
     await page.getByTestId('order-type-take-away').click();
     await waitText(page, 'pickup-point-text', 'Выберите точку самовывоза');
+    // Pickup is paid at the cash desk; a method chosen before the switch would be dropped.
+    await chooseMethod(page, '6');
     await waitWarnings(page, ['*Выберите точку самовывоза']);
     await page.getByTestId('pickup-point').click();
     await page.getByTestId('point-limited').waitFor(T);
