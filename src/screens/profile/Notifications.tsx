@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type ViewToken } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,9 +39,14 @@ export function Notifications() {
     },
     [store, pending],
   );
+  // The list's own size can be measured after its rows': the visible rows are then
+  // worked out again, so those in view at the first layout are reported too.
+  const list = useRef<FlatList<ClientNotification>>(null);
+  const onLayout = useCallback(() => list.current?.recordInteraction(), []);
   const rows = useMemo(() => notifications.filter(isRecord) as ClientNotification[], [notifications]);
   return (
     <FlatList
+      ref={list}
       testID="notifications-list"
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -51,6 +56,7 @@ export function Notifications() {
       initialNumToRender={3}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      onLayout={onLayout}
     />
   );
 }
