@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { isRecord } from '@/services/utils';
 import type { ClientOrder, ClientOrderLine } from '@/state/client/types';
 import { HistoryProductItem } from './HistoryProductItem';
 
@@ -12,7 +13,7 @@ const tileKey = (line: ClientOrderLine) => `history_product_${line.id}`;
 
 /** One past order: number, date, its products and the button that puts it back into the cart. */
 export const HistoryOrderItem = memo(function HistoryOrderItem({ item, repeat }: { item: ClientOrder; repeat: (order: ClientOrder) => void }) {
-  const lines = Array.isArray(item.products) ? item.products : [];
+  const lines = Array.isArray(item.products) ? (item.products.filter(isRecord) as ClientOrderLine[]) : [];
   return (
     <View style={styles.order} testID={`history_item_${item.id}`}>
       <View style={styles.header}>

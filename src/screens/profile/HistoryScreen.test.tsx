@@ -28,7 +28,8 @@ async function openHistory(history: ClientOrder[]) {
 }
 
 it('repeats an order into the cart, opens the cart and lists what is no longer sold', async () => {
-  const store = await openHistory([past, gone]);
+  // An order or a line of another shape shows nothing and breaks nothing.
+  const store = await openHistory([past, null as never, gone, { ...order(7, 'Закрыта'), products: [null] } as never]);
   expect(screen.getByTestId('history_item_5')).toBeTruthy();
   expect(screen.getByText('x2')).toBeTruthy();
   press('history-repeat-5');

@@ -123,6 +123,18 @@ describe('saved cards', () => {
     expect(screen.queryByTestId(`saved_cards_${id}`)).toBeNull();
   });
 
+  it('leaves out an entry of another shape, and the others keep their positions', async () => {
+    answer('/api/lk/removeClientCard', { status: true });
+    const store = renderProfile({
+      client: signedInClient(clientData({ client_cards: [null, cards[1]] as unknown as SavedCard[] })),
+      orderInfo: { ...orderInfoInitial, payMethod: 'saved_card_1' } as never,
+    });
+    await openProfileTab('SavedCards');
+    expect(screen.getByText('•••• •••• •••• 0013')).toBeTruthy();
+    await confirmDelete('saved_cards_2');
+    expect(store.getState().orderInfo.payMethod).toBeNull();
+  });
+
   it('a refused deletion keeps the card and shows the server text', async () => {
     answer('/api/lk/removeClientCard', { status: false, message: 'Карта не найдена' });
     await open('SavedCards');

@@ -6,6 +6,7 @@ import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
+import { isRecord } from '@/services/utils';
 import { useAppSelector } from '@/state/hooks';
 import { ResultSnackbar, type ResultNotice } from './ResultSnackbar';
 
@@ -54,17 +55,26 @@ export function SavedEntries<T extends { id: number | string }>({ testID, entrie
       {entries.length ? (
         <FlatList
           data={entries}
-          keyExtractor={(e) => `${rowPrefix}${e.id}`}
+          keyExtractor={(e, index) => (isRecord(e) ? `${rowPrefix}${e.id}` : `${rowPrefix}unreadable_${index}`)}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          renderItem={({ item, index }) => (
-            <View style={styles.row} testID={`${rowPrefix}${item.id}`}>
-              <View style={styles.entry}>{renderEntry(item)}</View>
-              <RippleTouchable testID={`${rowPrefix}${item.id}-delete`} accessibilityLabel="Удалить" rippleBright="dark" rippleOutside onPress={() => confirm(item, index)}>
-                <Ionicons name="trash-outline" size={24} color={THEME.DANGER_COLOR} />
-              </RippleTouchable>
-            </View>
-          )}
+          // An entry the server sent in another shape is left out; the others keep their positions.
+          renderItem={({ item, index }) =>
+            isRecord(item) ? (
+              <View style={styles.row} testID={`${rowPrefix}${item.id}`}>
+                <View style={styles.entry}>{renderEntry(item)}</View>
+                <RippleTouchable
+                  testID={`${rowPrefix}${item.id}-delete`}
+                  accessibilityLabel="Удалить"
+                  rippleBright="dark"
+                  rippleOutside
+                  onPress={() => confirm(item, index)}
+                >
+                  <Ionicons name="trash-outline" size={24} color={THEME.DANGER_COLOR} />
+                </RippleTouchable>
+              </View>
+            ) : null
+          }
         />
       ) : (
         <View style={styles.empty}>
