@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackParamList } from '@/app/routes';
@@ -60,16 +60,7 @@ export function ProfileScreen({ navigation }: Props) {
     await dispatch(updateClientNotifications(token));
   });
 
-  const rows = useMemo(
-    () => ({
-      notifications: () => navigation.navigate('Notifications'),
-      history: () => navigation.navigate('History'),
-      cards: () => navigation.navigate('SavedCards'),
-      addresses: () => navigation.navigate('ClientAddresses'),
-      open: (name: keyof ProfileStackParamList) => navigation.navigate(name),
-    }),
-    [navigation],
-  );
+  const open = (name: keyof ProfileStackParamList) => navigation.navigate(name);
 
   if (!isLogged) {
     return <SignedOutProfile loading={loading} onSignIn={() => navigation.navigate('Login', { callbackPage: 'Profile' })} />;
@@ -89,7 +80,7 @@ export function ProfileScreen({ navigation }: Props) {
         <ProfileRow
           testID="profile-row-notifications"
           rippleBright="dark"
-          onPress={rows.notifications}
+          onPress={() => open('Notifications')}
           icon={
             <>
               <NotificationBell swinging={unread && polling} />
@@ -99,17 +90,17 @@ export function ProfileScreen({ navigation }: Props) {
         >
           Уведомления
         </ProfileRow>
-        <ProfileRow testID="profile-row-history" rippleBright="dark" onPress={rows.history} icon={icon('time-outline')}>
+        <ProfileRow testID="profile-row-history" rippleBright="dark" onPress={() => open('History')} icon={icon('time-outline')}>
           История заказов
         </ProfileRow>
-        <ProfileRow testID="profile-row-cards" rippleBright="dark" onPress={rows.cards} icon={icon('card')}>
+        <ProfileRow testID="profile-row-cards" rippleBright="dark" onPress={() => open('SavedCards')} icon={icon('card')}>
           Мои карты
         </ProfileRow>
-        <ProfileRow testID="profile-row-addresses" rippleBright="dark" onPress={rows.addresses} icon={icon('home-outline')}>
+        <ProfileRow testID="profile-row-addresses" rippleBright="dark" onPress={() => open('ClientAddresses')} icon={icon('home-outline')}>
           Мои адреса
         </ProfileRow>
         {isTestAccount(phone, settings.testPhone) ? <RedirectToTestCity /> : null}
-        <ProfileSettingsButton navName="ProfileSettings" badge={noBirthday} rippleBright="dark" onPress={rows.open}>
+        <ProfileSettingsButton navName="ProfileSettings" badge={noBirthday} rippleBright="dark" onPress={open}>
           Настройки профиля
         </ProfileSettingsButton>
       </View>

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, Switch, TextInput, View, type TextInputProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
 import { FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
 import { cloneObject } from '@/services/utils';
@@ -23,11 +24,12 @@ import { emailRule, recordToSave, toggledAgreement, type SettingsForm } from './
 const REMOVE_TITLE = 'Удаление аккаунта';
 const REMOVE_MESSAGE = 'Обратите внимание, что будет удалена личная информация, история заказов, сохраненные адреса и обнулится баланс';
 
-function Field({ label, invalid, error, ...input }: TextInputProps & { label: string; invalid?: boolean; error?: string }) {
+/** A labelled text field: the app's one text field without a mask. */
+function Field({ label, error, ...input }: Omit<MaskedInputProps, 'mask'> & { label: string; error?: string }) {
   return (
     <View style={styles.field}>
       <AppText style={styles.label}>{label}</AppText>
-      <TextInput placeholderTextColor={INPUT.colors.placeholder} {...input} style={[styles.input, invalid && styles.invalid, input.style]} />
+      <MaskedInput {...input} />
       {error ? (
         <AppText testID={`${input.testID}-error`} style={styles.error}>
           {error}
@@ -194,19 +196,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 15 },
   label: { fontSize: FONTS.small, color: '#9e9e9e', marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: INPUT.colors.outline,
-    borderRadius: INPUT.roundness,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: FONTS.large,
-    fontFamily: INPUT.fonts.bodyLarge.fontFamily,
-    color: INPUT.colors.text,
-    backgroundColor: INPUT.colors.background,
-  },
   readOnly: { backgroundColor: '#f2f2f2' },
-  invalid: { borderColor: INPUT.colors.error },
   error: { color: INPUT.colors.error, fontSize: FONTS.mini, marginTop: 4 },
   news: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   newsText: { fontSize: FONTS.medium, flexShrink: 1, marginRight: 10 },
