@@ -141,7 +141,7 @@ describe('log-out and account removal', () => {
 
   it.each([
     ['fails', new Error('Request failed with status code 500')],
-    ['is refused', { status: false }],
+    ['is refused', { status: false, message: 'Не удалось удалить аккаунт' }],
     ['answers broken JSON', '{"sta'],
   ])('a removal that %s keeps the client signed in and says so', async (_name, body) => {
     answer('/api/lk/removeAccount', body);

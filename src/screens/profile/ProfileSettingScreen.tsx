@@ -11,7 +11,7 @@ import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
 import { cloneObject } from '@/services/utils';
 import { resetAddress } from '@/state/address/actions';
-import { logOut, removeAccount, saveInfo } from '@/state/client/thunks';
+import { DELETE_ERROR, logOut, removeAccount, saveInfo } from '@/state/client/thunks';
 import type { ClientInfo } from '@/state/client/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetOrderInfo } from '@/state/orderInfo/actions';
@@ -90,8 +90,9 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
     try {
       await dispatch(removeAccount(current.id, token));
       leave();
-    } catch (text) {
-      show(typeof text === 'string' ? text : null);
+    } catch {
+      // Whatever the server said, the account is still there and the client stays signed in.
+      show(DELETE_ERROR);
     } finally {
       removal.current = false;
       setRemoving(false);

@@ -92,7 +92,8 @@ export function renderProfile(preloaded: { client?: ClientState; info?: Partial<
 export async function openProfileTab(screenName?: string) {
   await act(async () => {
     const navigate = navigationRef.navigate as (name: string, params: object) => void;
-    navigate('Main', { screen: 'Profile', params: screenName ? { screen: screenName } : undefined });
+    // As in the app, a screen of the stack opens above the profile's first screen.
+    navigate('Main', { screen: 'Profile', params: screenName ? { screen: screenName, initial: false } : undefined });
   });
   await act(async () => {});
 }
