@@ -27,6 +27,3 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
-// On a busy machine (a second test run beside this one, a web build) a screen's
-// first answer can take longer than the library's one second: wait up to five.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
