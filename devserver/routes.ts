@@ -54,5 +54,5 @@ export const routes: Route[] = [
   { method: 'POST', path: '/api/order/checkTransactionStatus', handler: payment.checkTransactionStatus },
   { method: 'GET', path: '/api/order/redirectAfterPayment', handler: payment.redirectAfterPayment },
   { method: 'GET', path: '/__dev/bank', handler: payment.bankPage },
-  { method: 'GET', path: '/__dev/acs', handler: payment.acsPage },
+  { method: 'ANY', path: '/__dev/acs', handler: payment.acsPage },
 ];

@@ -86,7 +86,7 @@ test('a restored cart shows its badge, and the payment return link opens the res
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForFunction(() => document.title === 'FinalModal');
-    assert.equal((await page.getByTestId('placeholder-FinalModal-status').textContent())?.trim(), 'status: false');
+    await page.getByTestId('final-picture-failure').waitFor();
   });
 });
 
@@ -94,7 +94,7 @@ test('the app started by the return link shows the result above the tabs', async
   await withApp({ path: '/final?status=TRUE&message=x', storage: { ...storedCity, ...promptAskedNow() } }, async ({ page }) => {
     await page.waitForFunction(() => document.title === 'FinalModal', undefined, { timeout: 20000 });
     assert.equal(await routeTitle(page), 'FinalModal');
-    assert.equal((await page.getByTestId('placeholder-FinalModal-status').textContent())?.trim(), 'status: true');
+    await page.getByTestId('final-picture-success').waitFor();
     // The tabs lie beneath it.
     assert.equal(await page.getByTestId('tab-bar').count(), 1);
   });

@@ -234,13 +234,13 @@ test('the checkout bar asks for a free topping, sends a signed-out user to sign-
     await page.getByTestId('login-code').waitFor(T);
     await page.getByTestId('login-code').pressSequentially('1234');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
+    await page.getByTestId('checkout-screen').waitFor(T);
 
     // Signed in, the bar leads straight to checkout.
     await page.goBack();
     await page.getByTestId('cart-screen').waitFor(T);
     await page.getByTestId('checkout-button').click();
-    await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
+    await page.getByTestId('checkout-screen').waitFor(T);
   }, FAILED_REQUEST);
 });
 

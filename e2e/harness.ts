@@ -46,6 +46,8 @@ export type LaunchOptions = {
    * reload keeps what the app stored since.
    */
   storage?: Record<string, string>;
+  /** A scenario of the local API in force before the first load (e.g. a pinned clock). */
+  scenario?: Record<string, unknown>;
 };
 
 /**
@@ -109,8 +111,30 @@ export async function settled(page: Page, testID: string, frames = 5): Promise<n
   return y;
 }
 
+/**
+ * Dispatches an action to the store the app's root provides, found through the React
+ * tree above the tab bar: for blocks a test must set that the app does not show yet.
+ */
+export async function dispatchAction(page: Page, action: { type: string; payload?: unknown }) {
+  const done = await page.evaluate((a) => {
+    const el = document.querySelector('[data-testid="tab-bar"]') as (Element & Record<string, unknown>) | null;
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { store?: { dispatch?: (x: unknown) => void } }; return: Fiber | null };
+    for (let fiber = (key ? el[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') {
+        store.dispatch(a);
+        return true;
+      }
+    }
+    return false;
+  }, action);
+  if (!done) throw new Error(`no store found for ${action.type}`);
+}
+
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ distDir: DIST });
+  if (opts.scenario) Object.assign(server.context.scenarios, opts.scenario);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
   const errors: string[] = [];

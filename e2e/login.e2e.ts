@@ -60,7 +60,8 @@ test('sign in from the profile: phone checks, SMS, code checks, and back on the 
     await phone.click();
     await phone.pressSequentially('912345678');
     assert.equal(await phone.inputValue(), '+7 (912) 345-67-8');
-    await page.getByTestId('login-submit').click();
+    // After a first press the form checks every change by itself. A press here would still
+    // be pending (the button acts 70 ms later) when the next digit lands, and would send it.
     await page.getByText('Введите верный номер').waitFor(T);
     await phone.click();
     await phone.press('End');
@@ -145,7 +146,7 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await code.waitFor(T);
     await code.pressSequentially(TEST_CODE);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-CheckoutScreen').waitFor(T);
+    await page.getByTestId('checkout-screen').waitFor(T);
     await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.outside, []);

@@ -24,11 +24,16 @@ export const settings = {
     ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'itms-apps://apps.apple.com/app/id0000000000',
   },
   franchiseSite: process.env.EXPO_PUBLIC_FRANCHISE_SITE || 'https://franchise.mirvenas.local',
-  /** A phone number that signs in without a real SMS (store review accounts). */
-  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '',
+  /** The test account's phone (store review accounts), as the client record holds it. */
+  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '+7(908)-564-7089',
+  /** The city the test account may switch to from its profile. */
+  testCityId: Number(process.env.EXPO_PUBLIC_TEST_CITY_ID || 16),
   googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV || 'TEST') as 'TEST' | 'PRODUCTION',
   /** The chain's RU web-site domain, named in card payment descriptions. */
   shopSiteDomain: process.env.EXPO_PUBLIC_SHOP_SITE_DOMAIN || 'mirvenas.local',
+  /** The Payme service's home page and terms, opened from the Uzbek card form. */
+  paymeHomePage: process.env.EXPO_PUBLIC_PAYME_HOME_PAGE || `${defaultOrigin()}/docs/payme.html`,
+  paymeTermsPage: process.env.EXPO_PUBLIC_PAYME_TERMS_PAGE || `${defaultOrigin()}/docs/payme-offer.html`,
 };
 
 export type CountryOrigins = typeof settings.origins;

@@ -83,6 +83,8 @@ const DOCS: Record<string, string> = {
   'consumer.html': 'Информация для потребителей',
   'delivery-zone.html': 'Зона доставки',
   'offers.html': 'Условия акций',
+  'payme.html': 'Платёжный сервис Payme',
+  'payme-offer.html': 'Условия оферты Payme',
 };
 
 const page =

@@ -1,3 +1,4 @@
+import orderRules from '../fixtures/orders.json';
 import streets from '../fixtures/streets.json';
 import type { DevContext, DevHandler } from '../types';
 import { body, refuse } from './answers';
@@ -9,6 +10,12 @@ type Rec = Record<string, any>;
 
 export type PlaceResult = { ok: true; orderId: number } | { ok: false; message: string };
 
+/** The sample data's refusal: an order whose name or comment holds the marker (any case) is not taken. */
+function isRefusedBySample(info: Rec): boolean {
+  const marker = orderRules.refusal.marker.toLocaleLowerCase('ru');
+  return [info.name, info.comment].some((v) => typeof v === 'string' && v.toLocaleLowerCase('ru').includes(marker));
+}
+
 /** Puts an order (as the app sends it, or as a payment carries it in JsonData) into the client's history. */
 export function placeOrder(ctx: DevContext, payload: unknown): PlaceResult {
   const p = body(payload);
@@ -17,6 +24,7 @@ export function placeOrder(ctx: DevContext, payload: unknown): PlaceResult {
   const products = body(p.order).products;
   if (!Array.isArray(products) || products.length === 0) return { ok: false, message: 'Корзина пуста' };
   const info = body(p.orderInfo);
+  if (isRefusedBySample(info)) return { ok: false, message: orderRules.refusal.message };
   const delivery = info.orderType === 'delivery';
   if (delivery && !body(p.address).street) return { ok: false, message: 'Укажите адрес доставки' };
   if (!delivery && (info.takeAwayPoint === null || info.takeAwayPoint === undefined)) {

@@ -1,28 +1,33 @@
 import rules from '../fixtures/payments.json';
 import type { DevContext, DevHandler, DevRequest } from '../types';
 import { body } from './answers';
+import { clientByToken } from './lk';
 import { placeOrder } from './order';
 
 /**
  * Payments with outcomes chosen by the sample data (fixtures/payments.json):
  * - any amount whose kopecks are 13 (e.g. "499.13") is declined;
  * - a card cryptogram containing a decline marker is declined, one with a
- *   3-D Secure marker asks for the check (PaRes "fail" then declines it);
- * - saved card tokens "tk_ok" pay, "tk_declined" is declined;
+ *   3-D Secure marker asks for the check (PaRes "fail" then declines it); the
+ *   app's local cryptogram is read first and its card number counts as its text;
+ * - a card paid with `isSave` in its JsonData joins the client's saved cards;
+ * - saved card tokens "tk_ok" and those of cards saved here pay, "tk_declined" is declined;
  * - Payme: card numbers ending "0002" are refused, SMS code "123456";
  * - SBP and Tinkoff Pay answer "Pending" for the first polls, then "Completed"
  *   (or "Declined" for a declined amount).
  */
 
-type Tx = { id: number; payload: unknown; polls: number; declined: boolean; placed: boolean };
+type Card = { number: string; expiry: string };
+
+type Tx = { id: number; payload: unknown; polls: number; declined: boolean; placed: boolean; card?: Card };
 
 function txState(ctx: DevContext) {
   return (ctx.state.payments ??= { nextTx: 500001, txs: new Map<number, Tx>() }) as { nextTx: number; txs: Map<number, Tx> };
 }
 
-function newTx(ctx: DevContext, payload: unknown, declined = false): Tx {
+function newTx(ctx: DevContext, payload: unknown, declined = false, card?: Card): Tx {
   const state = txState(ctx);
-  const tx: Tx = { id: state.nextTx++, payload, polls: 0, declined, placed: false };
+  const tx: Tx = { id: state.nextTx++, payload, polls: 0, declined, placed: false, card };
   state.txs.set(tx.id, tx);
   return tx;
 }
@@ -36,12 +41,46 @@ const origin = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 const declined = (message: string) => ({ body: { Success: false, Model: { Success: false, CardHolderMessage: message } } });
 
-/** A paid order goes into the client's history like a sent one. */
+/**
+ * The card inside a cryptogram of the app's local card SDK: base64 of
+ * {publicId, number, expiry}. Null for any other text, undefined for a local
+ * packet that cannot be read.
+ */
+export function readLocalCryptogram(text: string): Card | null | undefined {
+  if (!text.startsWith(rules.localCryptogramPrefix)) return null;
+  try {
+    const packet = JSON.parse(Buffer.from(text.slice(rules.localCryptogramPrefix.length), 'base64').toString('utf8'));
+    if (typeof packet?.publicId !== 'string' || !packet.publicId) return undefined;
+    if (!/^\d{13,19}$/.test(packet.number) || !/^\d{2}\/\d{2}$/.test(packet.expiry)) return undefined;
+    return { number: packet.number, expiry: packet.expiry };
+  } catch {
+    return undefined;
+  }
+}
+
+const cardType = (number: string) =>
+  /^4/.test(number) ? 'Visa' : /^220[0-4]/.test(number) ? 'MIR' : /^(5[1-5]|2[2-7])/.test(number) ? 'MasterCard' : 'Maestro';
+
+/** Tokens of the cards saved here, with what paying by them does. */
+const savedTokens = (ctx: DevContext) => (ctx.state.savedCardTokens ??= new Map<string, string>()) as Map<string, string>;
+
+function saveCard(ctx: DevContext, payload: unknown, card: Card) {
+  const client = clientByToken(ctx, body(payload).token);
+  if (!client) return;
+  const cards = client.data.client_cards as Record<string, unknown>[];
+  const id = cards.reduce((max, c) => Math.max(max, Number(c.id) || 0), 0) + 1;
+  const token = `tk_saved_${id}`;
+  savedTokens(ctx).set(token, 'success');
+  cards.push({ id, card_type: cardType(card.number), last_four: card.number.slice(-4), token });
+}
+
+/** A paid order goes into the client's history like a sent one; a card paid with `isSave` is kept. */
 function settle(ctx: DevContext, tx: Tx) {
   if (tx.placed) return { Success: true, Model: { Success: true, TransactionId: tx.id } };
   const placed = placeOrder(ctx, tx.payload);
   if (!placed.ok) return { Success: false, Model: { Success: false, TransactionId: tx.id, CardHolderMessage: placed.message } };
   tx.placed = true;
+  if (tx.card && body(tx.payload).isSave === true) saveCard(ctx, tx.payload, tx.card);
   return { Success: true, Model: { Success: true, TransactionId: tx.id } };
 }
 
@@ -49,9 +88,12 @@ export const charge: DevHandler = (req, ctx) => {
   const b = body(req.body);
   if (isDeclinedAmount(b.Amount)) return declined(rules.declineMessage);
   const cryptogram = String(b.CardCryptogramPacket ?? '');
-  const rule = rules.cryptogramRules.find((r) => cryptogram.includes(r.contains));
+  const card = readLocalCryptogram(cryptogram);
+  if (card === undefined) return declined(rules.brokenCryptogramMessage);
+  const text = card ? `${cryptogram} ${card.number}` : cryptogram;
+  const rule = rules.cryptogramRules.find((r) => text.includes(r.contains));
   if (rule?.outcome === 'decline') return declined(rule.message ?? rules.declineMessage);
-  const tx = newTx(ctx, b.JsonData);
+  const tx = newTx(ctx, b.JsonData, false, card ?? undefined);
   if (rule?.outcome === '3ds') {
     return {
       body: {
@@ -73,7 +115,7 @@ export const threeDs: DevHandler = (req, ctx) => {
 
 export const tokenPay: DevHandler = (req, ctx) => {
   const b = body(req.body);
-  const outcome = (rules.savedCards as Record<string, string>)[String(b.Token)];
+  const outcome = (rules.savedCards as Record<string, string>)[String(b.Token)] ?? savedTokens(ctx).get(String(b.Token));
   if (!outcome) return declined('Карта не найдена');
   if (outcome === 'decline' || isDeclinedAmount(b.Amount)) return declined(rules.declineMessage);
   return { body: settle(ctx, newTx(ctx, b.JsonData)) };
@@ -148,6 +190,41 @@ const page = (title: string, text: string) => ({
 export const redirectAfterPayment: DevHandler = (req) =>
   page('Оплата', req.query.get('status') === '1' ? 'Оплата прошла, вернитесь в приложение.' : 'Оплата не прошла, вернитесь в приложение.');
 
-/** Stand-ins for the bank's pages opened by payment links and the 3-D Secure check. */
+/** Stand-in for the bank's page opened by payment links. */
 export const bankPage: DevHandler = () => page('Тестовый банк', 'Платёж подтверждается автоматически после нескольких проверок статуса.');
-export const acsPage: DevHandler = () => page('3-D Secure', 'Тестовая проверка: подтверждение приходит от приложения.');
+
+const escapeHtml = (v: string) => v.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+// Safe inside an inline script: no "</script>" can end it early.
+const scriptText = (v: string) => JSON.stringify(v).replace(/</g, '\\u003c');
+
+/**
+ * The issuer's 3-D Secure page. The app opens it by a form post of PaReq and MD
+ * (a GET with the same query works too); its buttons hand the result to the app
+ * that framed it: {MD, PaRes} when confirmed (PaRes "fail" when refused), or a cancel.
+ */
+export const acsPage: DevHandler = (req) => {
+  const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
+  const field = (name: string) => form.get(name) ?? req.query.get(name) ?? '';
+  const md = field('MD');
+  const paReq = field('PaReq');
+  const script = `
+    var md = ${scriptText(md)};
+    function send(m) {
+      var text = JSON.stringify(m);
+      if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+      else window.parent.postMessage(text, '*');
+    }
+    document.getElementById('confirm').onclick = function () { send({ MD: md, PaRes: 'local-pares-' + md }); };
+    document.getElementById('refuse').onclick = function () { send({ MD: md, PaRes: ${scriptText(rules.threeDsFailPaRes)} }); };
+    document.getElementById('cancel').onclick = function () { send({ cancel: true }); };`;
+  const html = `<!doctype html><html lang="ru"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>3-D Secure</title>
+<body style="font-family:sans-serif;padding:24px">
+<h1>Тестовый банк</h1>
+<p>Подтвердите оплату. Операция ${escapeHtml(md || '—')}, запрос ${escapeHtml(paReq || '—')}.</p>
+${md && paReq ? '' : '<p>Нет данных проверки.</p>'}
+<p><button id="confirm" style="font-size:18px;padding:10px 18px">Подтвердить</button></p>
+<p><button id="refuse" style="font-size:16px;padding:8px 14px">Не подтверждать</button>
+<button id="cancel" style="font-size:16px;padding:8px 14px">Отменить</button></p>
+<script>${script}</script></body></html>`;
+  return { headers: { 'content-type': 'text/html; charset=utf-8' }, body: Buffer.from(html) };
+};

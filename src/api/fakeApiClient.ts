@@ -10,7 +10,7 @@ type Answer = unknown | ((request: FakeRequest) => unknown);
 const answers = new Map<string, Answer>();
 export const requests: FakeRequest[] = [];
 
-/** Answers this path with a body, an Error (the request fails) or a function of the request. */
+/** Answers this path with a body, an Error (the request fails) or a function of the request (it may return a promise). */
 export function answer(url: string, body: Answer) {
   answers.set(url, body);
 }
@@ -26,7 +26,7 @@ async function fakeApiClient(request: FakeRequest) {
   requests.push(request);
   if (!answers.has(request.url)) throw new Error(`Network Error (${request.url})`);
   const a = answers.get(request.url);
-  const body = typeof a === 'function' ? (a as (r: FakeRequest) => unknown)(request) : a;
+  const body = typeof a === 'function' ? await (a as (r: FakeRequest) => unknown)(request) : a;
   if (body instanceof Error) throw body;
   return { status: 200, data: body, headers: {} };
 }

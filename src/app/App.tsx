@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alert';
+import { ThreeDsHost } from '@/platform/cardPayments/ThreeDsHost';
 import { isIOS } from '@/platform/os';
 import { splash } from '@/platform/splash';
 import { withUpdates } from '@/platform/updates';
@@ -93,6 +94,7 @@ export function App() {
       ) : null}
       {starting ? <Spinner /> : null}
       <AlertHost />
+      <ThreeDsHost />
     </SafeAreaProvider>
   );
 }

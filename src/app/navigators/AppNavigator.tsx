@@ -18,14 +18,12 @@ import { placeholderScreen } from './Placeholder';
 import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
 
 // Screens that later parts of the app provide.
-const NewAddressScreen = placeholderScreen('NewAddressScreen');
-const CheckoutScreen = placeholderScreen('CheckoutScreen');
-const FinalModal = placeholderScreen('FinalModal');
 const Zelmora = placeholderScreen('Zelmora');
 const Review = placeholderScreen('Review');
 const Survey = placeholderScreen('Survey');
 const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
 
+// Reached later than the menu: fetched the first time they are shown.
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
 const TestScreen = lazyScreen(() => import('@/screens/common/Test'), 'TestScreen');
 const PaymentScreen = lazyScreen(() => import('@/screens/common/PaymentScreen'), 'PaymentScreen');
@@ -34,6 +32,9 @@ const WebViewScreen = lazyScreen(() => import('@/screens/common/WebView'), 'WebV
 const ProductConfiguratorScreen = lazyScreen(() => import('@/screens/cart/ProductConfiguratorScreen'), 'ProductConfiguratorScreen');
 const LoginScreen = lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen');
 const SearchScreen = lazyScreen(() => import('@/screens/menu/SearchScreen'), 'SearchScreen');
+const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
+const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
+const NewAddressScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'NewAddressScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { MainScreen } from '@/screens/menu/MainScreen';
-import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
@@ -12,6 +11,7 @@ import { TabBar } from './TabBar';
 
 const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
 const CartNavigator = lazyScreen(() => import('@/screens/cart/CartNavigator'), 'CartNavigator');
+const ProfileNavigator = lazyScreen(() => import('@/screens/profile'), 'ProfileNavigator');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

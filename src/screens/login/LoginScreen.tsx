@@ -8,13 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 
 import { FONT_FACES, FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { isIOS } from '@/platform/os';
@@ -24,7 +23,7 @@ import { setError, setLoading } from '@/state/client/actions';
 import { SignInNotFinished, authClient, sendSms } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrganizationInfo } from '@/state/info/selectors';
-import { applyMaskEdit, CODE_MASK, LOGIN_TEXTS, returnStep, validateCode, validatePhone } from './logic';
+import { CODE_MASK, LOGIN_TEXTS, plainPhone, returnStep, validateCode, validatePhone } from './logic';
 import { SendAgain } from './SendAgain';
 
 type LoginParams = { callbackPage?: string; message?: string };
@@ -149,8 +148,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
             <Field
               testID="login-phone"
               placeholder={LOGIN_TEXTS.phonePlaceholder}
+              mask={phoneMask || undefined}
               value={field.value}
-              onChangeText={(t) => field.onChange(applyMaskEdit(phoneMask, field.value, t))}
+              onChangeText={(t) => field.onChange(phoneMask ? t : plainPhone(t))}
               onBlur={field.onBlur}
               autoFocus
               editable={step === 0}
@@ -182,8 +182,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
                 <Field
                   testID="login-code"
                   placeholder={LOGIN_TEXTS.codePlaceholder}
+                  mask={CODE_MASK}
                   value={field.value}
-                  onChangeText={(t) => field.onChange(applyMaskEdit(CODE_MASK, field.value, t))}
+                  onChangeText={(t) => field.onChange(t)}
                   onBlur={field.onBlur}
                   autoFocus
                   centred
@@ -220,15 +221,14 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   );
 }
 
-type FieldProps = TextInputProps & { locked?: boolean; centred?: boolean };
+type FieldProps = MaskedInputProps & { locked?: boolean; centred?: boolean };
 
 function Field({ locked, centred, style, ...rest }: FieldProps) {
   return (
-    <TextInput
+    <MaskedInput
       {...rest}
       keyboardType="number-pad"
       inputMode="numeric"
-      placeholderTextColor="#9e9e9e"
       style={[styles.input, locked && styles.inputLocked, centred && styles.inputCentred, style]}
     />
   );
@@ -239,18 +239,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   title: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 10 },
   message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: '#555' },
-  input: {
-    marginTop: 20,
-    borderWidth: 1,
-    borderColor: '#9e9e9e',
-    borderRadius: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: FONTS.large,
-    fontFamily: FONT_FACES.light,
-    color: THEME.TEXT_COLOR,
-    backgroundColor: '#fff',
-  },
+  input: { marginTop: 20 },
   inputLocked: { opacity: 0.5, backgroundColor: '#eee' },
   inputCentred: { textAlign: 'center' },
   fieldError: { color: 'red', fontSize: FONTS.small, marginTop: 6 },

@@ -1,4 +1,4 @@
-/** Rules of the sign-in form: the phone mask, the validation table, the countdown and the way back. */
+/** Rules of the sign-in form: the phone without a mask, the validation table, the countdown and the way back. */
 
 export const CODE_MASK = '####';
 export const RESEND_SECONDS = 60;
@@ -21,82 +21,10 @@ export const VALIDATION_TEXTS = {
   codeShort: 'Введите 4-х значный верный номер',
 } as const;
 
-/** "#" and "9" are both digit slots; any other character of the mask is fixed text. */
-export const isSlot = (ch: string) => ch === '#' || ch === '9';
-const isDigit = (ch: string) => ch >= '0' && ch <= '9';
-
-/**
- * The digits the user typed into a masked text. A character standing at a fixed position
- * of the mask with that very character is the mask's own and is skipped, so the digits of
- * a prefix such as "+7" are not read back as typed digits.
- */
-export function unmask(mask: string, text: string): string {
-  let digits = '';
-  for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    const m = mask[i];
-    if (m !== undefined && !isSlot(m) && m === ch) continue;
-    if (isDigit(ch)) digits += ch;
-  }
-  return digits;
-}
-
-/**
- * Lays digits into the mask's slots. Fixed characters are written only up to the last
- * digit placed, so erasing never gets stuck behind a separator; extra digits are dropped.
- */
-export function formatWithMask(mask: string, digits: string): string {
-  let out = '';
-  let next = 0;
-  for (let i = 0; i < mask.length && next < digits.length; i++) {
-    const m = mask[i];
-    if (isSlot(m)) {
-      out += digits[next];
-      next += 1;
-    } else {
-      out += m;
-    }
-  }
-  return out;
-}
-
-/**
- * What the field holds after the user changes its text. Without a mask from the server
- * the field keeps a leading "+" and digits only.
- */
-export function applyMask(mask: string | null | undefined, text: string): string {
-  if (!mask) {
-    const plus = text.trim().startsWith('+') ? '+' : '';
-    return (plus + text.replace(/\D/g, '')).slice(0, 16);
-  }
-  return formatWithMask(mask, unmask(mask, text));
-}
-
-const slotsBefore = (mask: string, end: number) => {
-  let n = 0;
-  for (let i = 0; i < Math.min(end, mask.length); i++) if (isSlot(mask[i])) n += 1;
-  return n;
-};
-
-/**
- * What the field holds after an edit from `prev` to `next`. The changed span is found by
- * the common start and end of the two texts, so a digit typed or erased anywhere lands in
- * its slot; erasing only a separator erases the digit before it. A whole new text (typed
- * into an empty field, pasted over everything) is read as `applyMask` reads it.
- */
-export function applyMaskEdit(mask: string | null | undefined, prev: string, next: string): string {
-  if (!mask || !prev || formatWithMask(mask, unmask(mask, prev)) !== prev) return applyMask(mask, next);
-  let p = 0;
-  while (p < prev.length && p < next.length && prev[p] === next[p]) p += 1;
-  let s = 0;
-  while (s < prev.length - p && s < next.length - p && prev[prev.length - 1 - s] === next[next.length - 1 - s]) s += 1;
-  if (p === 0 && s === 0) return applyMask(mask, next);
-  const typed = next.slice(p, next.length - s).replace(/\D/g, '');
-  let from = slotsBefore(mask, p);
-  const to = slotsBefore(mask, prev.length - s);
-  if (from === to && !typed && prev.length - s > p) from = Math.max(0, from - 1);
-  const digits = unmask(mask, prev);
-  return formatWithMask(mask, digits.slice(0, from) + typed + digits.slice(to));
+/** The phone field without a mask from the server: a leading "+" and digits only. */
+export function plainPhone(text: string): string {
+  const plus = text.trim().startsWith('+') ? '+' : '';
+  return (plus + text.replace(/\D/g, '')).slice(0, 16);
 }
 
 /** The validation message of the phone field, or undefined when it passes. */

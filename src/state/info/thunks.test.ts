@@ -175,6 +175,7 @@ describe('updateCityWork', () => {
   it.each([
     ['the server is unreachable', () => Promise.reject(new Error('Network Error'))],
     ['the answer is not a record', () => Promise.resolve('<html>')],
+    ['the answer is a refusal without the flags', () => Promise.resolve({ status: false, message: 'Ошибка' })],
   ])('gives nothing and changes nothing when %s', async (_name, impl) => {
     const store = createAppStore();
     store.dispatch(setCurrentCityRecord(cityRU));

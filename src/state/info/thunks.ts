@@ -127,7 +127,7 @@ export const clearUpdateCityDataInterval = (): AppThunk<Promise<void>> => async 
 /**
  * Asks whether the current city takes orders now and stores the two flags.
  * Gives the answer, or nothing when the request fails or the answer is not a
- * record (the flags then stay as they were).
+ * record holding them (the flags then stay as they were).
  */
 export const updateCityWork =
   (): AppThunk<Promise<CityWorkStatus | undefined>> =>
@@ -136,7 +136,8 @@ export const updateCityWork =
     if (!city) return undefined;
     try {
       const answer = await checkCityWork(city.id);
-      if (!isRecord(answer)) return undefined;
+      // A refusal or any other record without the flags says nothing about the city.
+      if (!isRecord(answer) || !('delivery' in answer || 'pickup' in answer)) return undefined;
       dispatch(setDeliveryAndPickup(answer));
       return answer;
     } catch {

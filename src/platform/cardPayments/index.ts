@@ -1,0 +1,2 @@
+export { CardPaymentError, CloudPaymentsBridge } from './bridge';
+export type { ThreeDsResult } from './types';

@@ -1,0 +1,2 @@
+/** Phones keep what the local services record to themselves. */
+export function exposeRecordings() {}

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import { globalNavigation } from '@/platform/navigation';
+import { Snackbar } from '@/platform/snackbar';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { PayButtonSlot, isWalletMethod } from './PayButtonSlot';
+import { blockStyles } from './styles';
+import { submitOrder } from './submit';
+import { selectCheckoutWarnings } from './warnings';
+
+/** The foot of the checkout: what still blocks the order, and the one control that places it. */
+export function FinalButton({ setHeight }: { setHeight: (height: number) => void }) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const warnings = useAppSelector(selectCheckoutWarnings);
+  const payMethod = useAppSelector((state) => state.orderInfo.payMethod);
+  const [busy, setBusy] = useState(false);
+  const [height, setOwnHeight] = useState(0);
+  const [notice, setNotice] = useState<{ text: string; id: number } | null>(null);
+  // Set before anything else happens, so a second press while one runs is ignored.
+  const running = useRef(false);
+  const blocked = warnings.length > 0;
+
+  const press = () => {
+    if (running.current || selectCheckoutWarnings(store.getState()).length > 0) return;
+    running.current = true;
+    void submitOrder({
+      dispatch,
+      getState: store.getState,
+      navigate: globalNavigation.navigate,
+      setBusy,
+      notify: (text) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 })),
+    }).finally(() => {
+      running.current = false;
+    });
+  };
+
+  return (
+    <View
+      testID="final-button"
+      style={[styles.panel, { paddingBottom: insets.bottom + 20 }]}
+      onLayout={(e) => {
+        const h = e.nativeEvent.layout.height;
+        setOwnHeight(h);
+        setHeight(h);
+      }}
+    >
+      {blocked && (
+        <View testID="checkout-warnings" style={styles.warnings}>
+          {warnings.map((warning, i) => (
+            <AppText key={warning} testID={`checkout-warning-${i}`} style={styles.warning}>
+              {`*${warning}`}
+            </AppText>
+          ))}
+        </View>
+      )}
+      {busy ? (
+        <ActivityIndicator testID="checkout-busy" size="large" color={THEME.MAIN_PURPLE} />
+      ) : isWalletMethod(payMethod) ? (
+        <PayButtonSlot method={payMethod} disabled={blocked} />
+      ) : (
+        <RippleTouchable testID="checkout-submit" disabled={blocked} rippleBright="dark" onPress={press} style={blockStyles.yellowButton}>
+          <AppText testID="checkout-submit-label" style={blockStyles.yellowButtonText}>
+            {payMethod === 1 ? 'Оплатить' : 'Оформить заказ'}
+          </AppText>
+        </RippleTouchable>
+      )}
+      <Snackbar
+        testID="checkout-notice"
+        visible={notice !== null}
+        text={notice?.text ?? ''}
+        showId={notice?.id}
+        onHide={() => setNotice(null)}
+        bottom={height + 10}
+        durationMs={4000}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#e6e6e6',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -3 },
+    elevation: 8,
+  },
+  warnings: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 10, marginBottom: 10 },
+  warning: { color: '#fff', fontSize: FONTS.small },
+});

@@ -1,0 +1,80 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/routes';
+import { FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import { backHandler } from '@/platform/backHandler';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getOrganizationInfo } from '@/state/info/selectors';
+import type { RootState } from '@/state/store';
+import { closeFinishedOrder } from './finish';
+import { REVIEW_HINT_TEXT, isSuccess, resultText } from './result';
+
+const dish = require('@/assets/icons/dish.png');
+const sad = require('@/assets/icons/sad.png');
+const happiness = require('@/assets/icons/happiness.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FinalModal'>;
+
+/** How an order ended. After a success its button closes the order; after a failure it goes back to the form. */
+export function FinalModal({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const feedback = useAppSelector((state) => Boolean(getOrganizationInfo(state)?.feedback_enable));
+  const success = isSuccess(route.params);
+  const pressed = useRef(false);
+
+  // The screen is left only through its button.
+  useEffect(() => backHandler.addListener(() => true), []);
+
+  const press = () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    if (success) {
+      closeFinishedOrder({ dispatch, getState: store.getState, navigate: (name) => navigation.navigate(name as never) });
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate('Main');
+    }
+  };
+
+  return (
+    <SafeAreaView testID="final-modal" style={styles.screen}>
+      <View style={styles.middle}>
+        <Image testID={success ? 'final-picture-success' : 'final-picture-failure'} source={success ? dish : sad} resizeMode="contain" style={styles.picture} />
+        <AppText testID="final-text" style={styles.text}>
+          {resultText(route.params)}
+        </AppText>
+        {success && feedback && (
+          <View testID="final-review-hint" style={styles.hint}>
+            <Image source={happiness} resizeMode="contain" style={styles.hintPicture} />
+            <AppText style={styles.text}>{REVIEW_HINT_TEXT}</AppText>
+          </View>
+        )}
+      </View>
+      <RippleTouchable testID="final-button-ok" rippleBright="dark" onPress={press} style={styles.button}>
+        <AppText style={styles.buttonText}>{success ? 'Хорошо' : 'Назад'}</AppText>
+      </RippleTouchable>
+    </SafeAreaView>
+  );
+}
+
+const RATIO = 791 / 380;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: undefined, aspectRatio: RATIO },
+  text: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 15 },
+  hint: { alignItems: 'center', marginTop: 20 },
+  hintPicture: { width: 250, height: 250 / RATIO },
+  // Kept here so that this screen's chunk needs nothing of the checkout's.
+  button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginBottom: 20 },
+  buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, textAlign: 'center' },
+});

@@ -1,0 +1,13 @@
+import { round2 } from '@/services/utils';
+import { cityPrice } from '@/state/cart/lines';
+import type { CartListLine } from '@/state/cart/types';
+
+/** The small rules of the checkout's summary. */
+
+/** A summary line shows the product's city price times the quantity, whatever the line costs in the cart. */
+export const checkoutLineAmount = (line: Pick<CartListLine, 'product' | 'quantity'>): number =>
+  round2(cityPrice(line.product) * (line.quantity == null ? 1 : Number(line.quantity) || 0));
+
+/** What is left to pay once the bonus points are spent. */
+export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
+  round2(priceWithDiscounts - (Number(bonusPay) || 0));

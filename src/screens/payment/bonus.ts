@@ -1,0 +1,71 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { formatPrice, round2, toFixedNoRounding } from '@/services/utils';
+import { priceWithDiscounts } from '@/state/cart/selectors';
+import { getConfig } from '@/state/info/selectors';
+import type { RootState } from '@/state/store';
+
+/** The rules of the bonus points: how many may be spent, and how the sheet moves between amounts. */
+
+const amount = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** One decimal, half up, without float noise (0.2 + 0.1 gives 0.3). */
+const round1 = (value: number) => Math.round(Number((value * 10).toPrecision(12))) / 10;
+
+/** The step of the slider and of the buttons: the city's step, or whole points when it gives none. */
+export function bonusStep(step: unknown): number {
+  const n = Number(step);
+  return Number.isFinite(n) && n > 0 ? n : 1;
+}
+
+export type BonusMaximumInput = { price: unknown; balance: unknown; limit: unknown; step: unknown };
+
+/**
+ * The most points the order may take: the smaller of the balance and the price's
+ * share, whole points when the step is 1, else cut (not rounded) to one decimal.
+ * The share is rounded to cents first, so 100 x 0.29 counts as 29. A city without
+ * a share allows none.
+ */
+export function bonusMaximum({ price, balance, limit, step }: BonusMaximumInput): number {
+  const share = round2(amount(price) * amount(limit));
+  const most = Math.max(0, Math.min(amount(balance), share));
+  if (Number(step) === 1) return Math.floor(most);
+  // Below a tenth nothing is left after the cut (and the text of such a number may be written with an exponent).
+  return most < 0.1 ? 0 : Number(toFixedNoRounding(most, 1));
+}
+
+/** A slider position as an amount: whole numbers stay, others get one decimal. */
+export const bonusFromSlider = (value: number) => (Number.isInteger(value) ? value : round1(value));
+
+export function bonusMinus(current: number, step: number): number {
+  const next = current - step;
+  return next < 0 ? 0 : round1(next);
+}
+
+/** Up one step; the maximum itself is reachable even when it is no multiple of the step. */
+export function bonusPlus(current: number, step: number, maximum: number): number {
+  const next = current + step;
+  return next > maximum ? maximum : round1(next);
+}
+
+/** The balance as the row shows it: cents at most, grouped by thousands. */
+export const walletText = (wallet: unknown) => String(formatPrice(round2(amount(wallet))));
+
+/** The notice of the bonus sheet; "newCity" only marks a city and is never shown. */
+export const cashbackNotice = (disabledCashback: unknown): string | null =>
+  disabledCashback && disabledCashback !== 'newCity' ? String(disabledCashback) : null;
+
+export const bonusSheetHeight = (disabledCashback: unknown) => (disabledCashback ? 350 : 220);
+
+export const selectBonusMaximum = createSelector(
+  [
+    priceWithDiscounts,
+    (state: RootState) => state.client.wallet,
+    (state: RootState) => getConfig(state)?.bonus_limit,
+    (state: RootState) => getConfig(state)?.bonus_step,
+  ],
+  (price, balance, limit, step) => bonusMaximum({ price, balance, limit, step }),
+);

@@ -1,0 +1,133 @@
+import type { OrderPayload } from '@/api/orders';
+import type { FinalModalParams } from '@/app/routes';
+import { isRecord } from '@/services/utils';
+
+/** Rules of the two card forms: their texts, checks, bodies and the reading of the answers. */
+
+export const CARD_TEXTS = {
+  number: 'Номер карты*',
+  expiry: 'Срок действия*',
+  cvc: 'CVC/CVV*',
+  code: 'Код подтверждения',
+  saveCard: 'Сохранить карту',
+  saveCardNote: 'Вам не придется вводить данные карты в следующий раз. Карту можно отвязать в личном кабинете.',
+  safety:
+    'Платеж безопасен. Мы не храним данные карт, все операции проводит CloudPayments платежная система, сертифицированная по международному стандарту безопасности PCI DSS',
+  pay: 'Оплатить',
+  getCode: 'Получить код верификации',
+  poweredBy: 'Powered by',
+  paymeNote: 'Данные вашей карты не передаются данному сервису и сохраняются на безопасной территории сервиса ',
+  paymeLink: 'Payme',
+  offerNote: 'Оформляя заказ, вы присоединяетесь к ',
+  offerLink: 'условиям оферты',
+} as const;
+
+export const CARD_MASKS = {
+  number: '9999 9999 9999 9999999',
+  paymeNumber: '9999 9999 9999 9999',
+  expiry: '99/99',
+  cvc: '999',
+  code: '999999',
+} as const;
+
+export const CARD_MESSAGES = {
+  badNumber: 'Неверный номер карты',
+  badExpiry: 'Неверное время действия карты',
+  fillCvc: 'Заполните CVC/CVV',
+  cancelled: 'Оплата отменена',
+  cardFailed: 'Что-то пошло не так попробуйте позже',
+  paymeFailed: 'Что-то пошло не так, повторите позже',
+  shortCode: 'Проверочный код состоит из 6 цифр',
+} as const;
+
+export const NOT_PAID = 'Онлайн оплата не проведена. ';
+export const PAYME_CODE_REFUSED = 'Онлайн оплата не проведена. Возникла ошибка при верификации карты';
+export const PAYME_REQUEST_FAILED = 'Онлайн оплата не проведена.';
+
+/** The shown text of a 13-digit number with its three blanks: the shortest the length test lets through. */
+const MIN_CARD_TEXT = 16;
+const CVC_LENGTH = 3;
+const PAYME_NUMBER_DIGITS = 16;
+const EXPIRY_LENGTH = 5;
+export const PAYME_CODE_LENGTH = 6;
+
+/** What the SDK said of a field: only a plain `false` rejects it (a failure of the SDK accepts). */
+type SdkAnswer = unknown;
+
+/** The card form's messages, in the order of its tests. */
+export function cardMessages(
+  fields: { card: string; cvc: string },
+  sdk: { number: SdkAnswer; expiry: SdkAnswer },
+): string[] {
+  const messages: string[] = [];
+  if (sdk.number === false || !fields.card || fields.card.length < MIN_CARD_TEXT) messages.push(CARD_MESSAGES.badNumber);
+  if (sdk.expiry === false) messages.push(CARD_MESSAGES.badExpiry);
+  if (!fields.cvc || fields.cvc.length < CVC_LENGTH) messages.push(CARD_MESSAGES.fillCvc);
+  return messages;
+}
+
+/** The Payme form's first-step messages: a full number and a filled expiry; nothing more is checked. */
+export function paymeCardMessages(fields: { card: string; expire: string }): string[] {
+  const messages: string[] = [];
+  if (fields.card.replace(/ /g, '').length < PAYME_NUMBER_DIGITS) messages.push(CARD_MESSAGES.badNumber);
+  if (fields.expire.trim().length !== EXPIRY_LENGTH) messages.push(CARD_MESSAGES.badExpiry);
+  return messages;
+}
+
+/** A message joins the list once, and an empty one not at all. */
+export function addMessage(list: readonly string[], message: unknown): string[] {
+  const text = typeof message === 'string' ? message.trim() : '';
+  return !text || list.includes(text) ? [...list] : [...list, text];
+}
+
+/** The order as the card requests carry it: the save-card switch on top. */
+export const withSave = (data: OrderPayload, isSave: boolean): OrderPayload => ({ ...data, isSave });
+
+/** "Онлайн оплата не проведена. " and the processor's reason, when it gave one. */
+export function notPaid(reason: unknown): FinalModalParams {
+  const text = typeof reason === 'string' ? reason.trim() : '';
+  return { status: false, message: NOT_PAID + text };
+}
+
+export type ThreeDsModel = { PaReq: string; AcsUrl?: unknown; TransactionId?: unknown };
+
+export type ChargeOutcome =
+  | { kind: 'paid' }
+  | { kind: 'threeDs'; model: ThreeDsModel }
+  | { kind: 'refused'; message: unknown }
+  /** Nothing readable came back: the form says something went wrong. */
+  | { kind: 'unreadable' };
+
+const isTrue = (v: unknown) => v === true;
+
+/** How a charge answer ends: paid (`Model.Success` or its own `Success`), a 3-D Secure check, or a refusal. */
+export function chargeOutcome(answer: unknown): ChargeOutcome {
+  if (!isRecord(answer)) return { kind: 'unreadable' };
+  if (isTrue(answer.Success)) return { kind: 'paid' };
+  const model = answer.Model;
+  if (!isRecord(model)) return { kind: 'unreadable' };
+  if (isTrue(model.Success)) return { kind: 'paid' };
+  if (typeof model.PaReq === 'string' && model.PaReq) return { kind: 'threeDs', model: model as ThreeDsModel };
+  return { kind: 'refused', message: model.CardHolderMessage };
+}
+
+/** The 3-D Secure answer pays only with its own `Success`; anything else is a refusal. */
+export function threeDsPaid(answer: unknown): { paid: true } | { paid: false; message: unknown } {
+  if (isRecord(answer) && isTrue(answer.Success)) return { paid: true };
+  const model = isRecord(answer) && isRecord(answer.Model) ? answer.Model : null;
+  return { paid: false, message: model?.CardHolderMessage };
+}
+
+/** The card token of a card Payme registered, or the reason it did not. */
+export function paymeCardToken(answer: unknown): { token: string } | { refused: string } {
+  if (isRecord(answer) && isTrue(answer.status) && isRecord(answer.data)) {
+    const token = answer.data.cardToken;
+    if (typeof token === 'string' && token) return { token };
+  }
+  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message.trim() : '';
+  // A refusal without a reason still says why nothing happened.
+  return { refused: message || CARD_MESSAGES.paymeFailed };
+}
+
+export const paymeAccepted = (answer: unknown) => isRecord(answer) && isTrue(answer.status);
+export const paymeMessage = (answer: unknown) => (isRecord(answer) ? answer.message : undefined);
