@@ -7,6 +7,7 @@ import { navigationRef } from '@/platform/navigation';
 import { Loading } from '@/screens/city/Loading';
 import { SelectCity } from '@/screens/city/SelectCity';
 import { SelectCountryModal } from '@/screens/city/SelectCountryModal';
+import type { LoginScreenProps } from '@/screens/login/LoginScreen';
 import { screenViewEvent } from '@/services/analytics';
 import type { RootStackParamList } from '../routes';
 import { CardPayScreen } from './CardPayScreen';
@@ -30,7 +31,7 @@ const PaymentScreen = lazyScreen(() => import('@/screens/common/PaymentScreen'),
 const WeClosed = lazyScreen(() => import('@/screens/common/WeClosed'), 'WeClosed');
 const WebViewScreen = lazyScreen(() => import('@/screens/common/WebView'), 'WebViewScreen');
 const ProductConfiguratorScreen = lazyScreen(() => import('@/screens/cart/ProductConfiguratorScreen'), 'ProductConfiguratorScreen');
-const LoginScreen = lazyScreen(() => import('@/screens/login/LoginScreen'), 'LoginScreen');
+const LoginScreen = lazyScreen<LoginScreenProps, 'LoginScreen'>(() => import('@/screens/formScreens'), 'LoginScreen');
 const SearchScreen = lazyScreen(() => import('@/screens/menu/SearchScreen'), 'SearchScreen');
 const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
 const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');

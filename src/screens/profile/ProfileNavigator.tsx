@@ -1,13 +1,20 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import { stackScreenOptions } from '@/app/navigators/stackOptions';
 import type { ProfileStackParamList } from '@/app/routes';
 import { ClientAddressesScreen } from './ClientAddressesScreen';
 import { HistoryScreen } from './HistoryScreen';
+import type { ProfileScreenProps } from './navigation';
 import { Notifications } from './Notifications';
 import { ProfileScreen } from './ProfileScreen';
-import { ProfileSettingScreen } from './ProfileSettingScreen';
 import { SavedCardsScreen } from './SavedCardsScreen';
+
+// Shares its chunk with the sign-in screen (the form library).
+const ProfileSettingScreen = lazyScreen<ProfileScreenProps<'ProfileSettings'>, 'ProfileSettingScreen'>(
+  () => import('@/screens/formScreens'),
+  'ProfileSettingScreen',
+);
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
