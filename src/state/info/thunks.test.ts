@@ -54,6 +54,7 @@ afterEach(() => {
 describe('loadData', () => {
   it('fills menu and info first and opens the menu only after more than 2000 ms', async () => {
     const store = createAppStore();
+    store.dispatch(setCurrentCityRecord(cityBY));
     mockLoad.mockImplementation(() => answer(cityData({ legal_entities: undefined }), 100));
     const p = store.dispatch(loadData(12));
     expect(store.getState().data.loading).toBe(true);
@@ -77,6 +78,13 @@ describe('loadData', () => {
     expect(store.getState().data).toEqual({ loading: false, error: null });
     expect(store.getState().info.updateDataIntervalId).not.toBeNull();
     expect(intervals.size).toBe(1);
+  });
+
+  it('leaves the navigator prepared under the loader where it is when no city was current', async () => {
+    const store = createAppStore();
+    mockLoad.mockImplementation(() => answer(cityData()));
+    expect(await settle(store.dispatch(loadData(12)))).toBe(false);
+    expect(recordedNavigations).toEqual([]);
   });
 
   it.each([

@@ -71,6 +71,10 @@ export const loadData =
   async (dispatch, getState) => {
     dispatch(setLoading(true));
     const startedAt = Date.now();
+    // Without a current city the main navigator is not in sight yet: it is
+    // being prepared under the loader, on the menu or on the screen a link
+    // opened, and the end of the wait must leave it there.
+    const navigatorInSight = getState().city.currentCity != null;
     let failure: unknown = null;
     try {
       const { data } = await loadCityData(cityId);
@@ -81,12 +85,12 @@ export const loadData =
       dispatch(setErrorData(null));
       const left = MIN_LOAD_MS - (Date.now() - startedAt);
       if (left >= 0) await sleep(left + 1);
-      // Before the main navigator exists (first start, first city) there is
-      // nothing to navigate: it opens on the menu by itself. The navigation
-      // comes with the screens' code, which has long arrived by now: the
-      // loader starts before it and needs nothing of it until here.
-      const { globalNavigation } = await import('@/platform/navigation');
-      globalNavigation.navigate('Menu');
+      // The navigation comes with the screens' code, which has long arrived
+      // by now: the loader starts before it and needs nothing of it until here.
+      if (navigatorInSight) {
+        const { globalNavigation } = await import('@/platform/navigation');
+        globalNavigation.navigate('Menu');
+      }
     } catch (error) {
       failure = error ?? new Error(LOAD_ERROR_TEXT);
       dispatch(setErrorData(LOAD_ERROR_TEXT));
