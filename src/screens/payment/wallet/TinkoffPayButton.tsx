@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
 import { backgroundTimer } from '@/platform/backgroundTimer';
@@ -11,9 +11,16 @@ import { useBusyPress, WalletButton } from './WalletButton';
 export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const { busy, run } = useBusyPress();
+  const shown = useRef(false);
 
   // The status poll lives as long as the button.
-  useEffect(() => () => backgroundTimer.stop(), []);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      backgroundTimer.stop();
+    };
+  }, []);
 
   return (
     <WalletButton
@@ -23,7 +30,7 @@ export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
       disabled={disabled}
       busy={busy}
       onPress={() => {
-        if (!disabled) run(() => payWithTinkoffPay(orderData, String(currency ?? '')));
+        if (!disabled) run(() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current));
       }}
     />
   );

@@ -137,6 +137,18 @@ describe('TinkoffPayButton', () => {
     expect(requestsTo('/api/order/checkTinkoffPayStatus')).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('an answer that comes after the button went opens nothing and starts no poll', async () => {
+    let reply!: (b: unknown) => void;
+    answer('/api/order/tinkoffPay', () => new Promise((r) => (reply = r)));
+    const view = show(TinkoffPayButton);
+    await tap('tinkoff-pay-button');
+    view.unmount();
+    reply({ Success: true, Model: { QrUrl: LINK, TransactionId: 1 } });
+    await later(8000);
+    expect(openedLinks).toEqual([]);
+    expect(backgroundTimer.isRunning()).toBe(false);
+  });
 });
 
 describe('SbpPayButton and its sheet', () => {

@@ -8,9 +8,10 @@ import { startStatusPoll } from './poll';
 /**
  * One Tinkoff Pay press: the payment request, then the poll of its status and the
  * bank's link. The poll only watches: the result comes back through the app's
- * "final" link from the bank's return pages.
+ * "final" link from the bank's return pages. `stillShown` tells whether the button
+ * is still there when the answer comes: a button that went starts no poll.
  */
-export async function payWithTinkoffPay(data: OrderPayload, currency: string): Promise<WalletOutcome> {
+export async function payWithTinkoffPay(data: OrderPayload, currency: string, stillShown = () => true): Promise<WalletOutcome> {
   backgroundTimer.stop();
   let answer: unknown;
   try {
@@ -20,6 +21,7 @@ export async function payWithTinkoffPay(data: OrderPayload, currency: string): P
   }
   const found = linkAnswer(answer);
   if (!found) return warn(WALLET_MESSAGES.serviceUnavailable);
+  if (!stillShown()) return NOTHING;
   startStatusPoll({
     periodMs: TINKOFF_POLL_MS,
     check: () => checkTinkoffPayStatus({ JsonData: data, TransactionId: found.transactionId }),
