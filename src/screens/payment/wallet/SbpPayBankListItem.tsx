@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
@@ -14,11 +14,18 @@ type Props = { bank: SbpBank; appError: SbpBankError; onSelectBank: (schema: str
 /** One bank: its logo, its name and, when its app could not be opened, why. */
 export const SbpPayBankListItem = memo(function SbpPayBankListItem({ bank, appError, onSelectBank }: Props) {
   const error = bankErrorFor(appError, bank.schema);
+  const [noLogo, setNoLogo] = useState(false);
   return (
     <RippleTouchable testID={`sbp-bank-${bank.schema}`} rippleBright="dark" onPress={() => onSelectBank(bank.schema)} style={styles.row}>
-      {/* The logo address is a full one, not a gallery picture: the image view is used as the cached loader directly.
-          A logo that cannot load leaves its grey disc. */}
-      <View style={styles.logoBox}>
+      {/* A full address, not a gallery picture: the image view is the cached loader here.
+          A logo that cannot load gives way to the bank's initial. */}
+      {noLogo ? (
+        <View style={[styles.logo, styles.initialBox]}>
+          <AppText medium style={styles.initial}>
+            {bank.bankName.charAt(0).toUpperCase()}
+          </AppText>
+        </View>
+      ) : (
         <Image
           source={{ uri: bankLogoUri(bank.logoURL, settings.sbpLogoHost) }}
           style={styles.logo}
@@ -26,8 +33,9 @@ export const SbpPayBankListItem = memo(function SbpPayBankListItem({ bank, appEr
           transition={0}
           cachePolicy="memory-disk"
           recyclingKey={bank.schema}
+          onError={() => setNoLogo(true)}
         />
-      </View>
+      )}
       <View style={styles.texts}>
         <AppText style={styles.name}>{bank.bankName}</AppText>
         {error ? (
@@ -48,8 +56,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e0e0e0',
   },
-  logoBox: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#f0f0f0', overflow: 'hidden', marginRight: 12 },
-  logo: { width: 34, height: 34 },
+  logo: { width: 34, height: 34, marginRight: 12 },
+  initialBox: { borderRadius: 17, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: FONTS.medium, color: '#9e9e9e' },
   texts: { flex: 1 },
   name: { fontSize: FONTS.medium },
   error: { fontSize: FONTS.mini, color: THEME.DANGER_COLOR, marginTop: 2 },

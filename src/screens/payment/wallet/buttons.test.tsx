@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,7 +15,10 @@ import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
 import { readyCheckoutStore } from '@/screens/checkout/testFixtures';
 import { setInfo } from '@/state/info/actions';
 import { order } from '../card/testFixtures';
+import { SBP_BANKS } from './banks';
 import { ApplePayButton, GooglePayButton, SbpPayButton, TinkoffPayButton } from './index';
+import { NO_BANK_ERROR } from './logic';
+import { SbpPayBankListItem } from './SbpPayBankListItem';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/api/fakeApiClient').fakeApiClientModule);
@@ -254,5 +258,16 @@ describe('SbpPayButton and its sheet', () => {
     expect(screen.getByTestId('sbp-pay-error').props.children).toBe('Что-то пошло не так: Сервис временно недоступен');
     expect(screen.queryByTestId('sbp-bank-list')).toBeNull();
     expect(screen.getByTestId('sbp-pay-button')).toBeTruthy();
+  });
+});
+
+describe('SbpPayBankListItem', () => {
+  it('loads its logo from the configured host, and shows the initial when it cannot', () => {
+    render(<SbpPayBankListItem bank={SBP_BANKS[2]} appError={NO_BANK_ERROR} onSelectBank={() => {}} />);
+    const logo = screen.UNSAFE_getByType(Image);
+    expect(logo.props.source).toEqual({ uri: 'http://127.0.0.1:8080/proxyapp/logo/bank100000000005.png' });
+    fireEvent(logo, 'error');
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByText('Б')).toBeTruthy();
   });
 });
