@@ -9,12 +9,24 @@ import { T, chooseMethod, dispatch, reachCheckout, sentOrders, text, waitText, w
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 const REFUSED = 'Заказ не принят: ресторан не может выполнить его сейчас. Позвоните нам, и мы поможем';
 
-/** Cash without change, to Ленина 10 (the address as the delivery block will set it). */
+/**
+ * The answer to the address check of this delivery sum: the address row checks
+ * again 300 ms after the street or the sum changes, and the order waits for it.
+ */
+const addressChecked = (page: Page, totalPrice: number) =>
+  page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').totalPrice === totalPrice,
+    T,
+  );
+
+/** Cash without change, to Ленина 10 (the address as the delivery block sets it). */
 async function chooseCashDelivery(page: Page) {
+  const checked = addressChecked(page, 589);
   await chooseMethod(page, '3');
   await page.getByTestId('change-no-change').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
+  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
   await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
+  await checked;
 }
 
 async function enterPromo(page: Page, code: string) {
@@ -57,12 +69,14 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
     await waitText(page, 'promo-coupon', 'NOCODE');
     await waitText(page, 'promo-title', 'Не выполнены условия!');
     await page.getByTestId('promo-dismiss').click();
+    const discountedCheck = addressChecked(page, 530.1);
     await enterPromo(page, 'sale10');
     await waitText(page, 'promo-title', 'Условия выполнены!');
     await waitText(page, 'promo-message-name', 'Скидка 10%');
     // 589 - 58.9 off the first line + 49 service charge
     await waitText(page, 'summary-discount', '58.9 руб.');
     await waitText(page, 'summary-to-pay', '579.1 руб.');
+    await discountedCheck;
     await page.getByTestId('checkout-warnings').waitFor({ state: 'detached', ...T });
     assert.equal(await text(page, 'checkout-submit-label'), 'Оформить заказ');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { dispatchAction, launchApp, type AppSession } from './harness';
 
 /** The road to a filled checkout and the checks the checkout's browser tests share. */
 
@@ -58,41 +58,23 @@ export async function closeCityWarnings(page: Page) {
   }
 }
 
-/**
- * Stands in for the checkout's delivery block, which is not part of the app
- * yet: its actions go to the store the app's root provides.
- */
-export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
-  const done = await page.evaluate((a) => {
-    const el = document.querySelector('[data-testid="checkout-screen"]') as (Element & Record<string, unknown>) | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch?: (x: unknown) => void } }; return: Fiber | null };
-    for (let fiber = (key ? el[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(a);
-        return true;
-      }
-    }
-    return false;
-  }, action);
-  assert.ok(done, 'no store found for ' + action.type);
-}
+/** A store action sent from the page, for what no screen sets. */
+export const dispatch = dispatchAction;
 
-/** The orders the app sent, as the local API received them. */
-export function sentOrders(page: Page) {
+/** The bodies the app posted to a path of the local API, in order. */
+export function postedBodies(page: Page, path: string) {
   const bodies: Record<string, any>[] = [];
   page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/order/send') bodies.push(JSON.parse(req.postData() ?? '{}'));
+    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(JSON.parse(req.postData() ?? '{}'));
   });
   return bodies;
 }
 
-/** One roll in the cart, signed in from the checkout bar, on the checkout. */
-export async function reachCheckout(page: Page) {
-  await closeCityWarnings(page);
-  await page.getByTestId('product-counter-201-add').click();
-  await page.getByTestId('product-counter-201-value').waitFor(T);
+/** The orders the app sent, as the local API received them. */
+export const sentOrders = (page: Page) => postedBodies(page, '/api/order/send');
+
+/** From the cart (one or more products in it): a stick set, sign-in from the checkout bar, the checkout. */
+export async function signInToCheckout(page: Page) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('cart-screen').waitFor(T);
   await page.getByTestId('stick-kit-counter-add').click();
@@ -107,6 +89,14 @@ export async function reachCheckout(page: Page) {
   await page.getByTestId('login-code').pressSequentially('1234');
   await page.getByTestId('login-submit').click();
   await page.getByTestId('checkout-screen').waitFor(T);
+}
+
+/** One roll in the cart, signed in from the checkout bar, on the checkout. */
+export async function reachCheckout(page: Page) {
+  await closeCityWarnings(page);
+  await page.getByTestId('product-counter-201-add').click();
+  await page.getByTestId('product-counter-201-value').waitFor(T);
+  await signInToCheckout(page);
 }
 
 /** The values of the methods the chooser offers, top to bottom ("3", "saved_card_0"); the sheet stays open. */
@@ -129,4 +119,33 @@ export async function chooseMethod(page: Page, value: string) {
   await page.getByTestId('payment-type-row').click();
   await page.getByTestId(`payment-option-${value}`).click();
   await page.getByTestId('payment-types-drawer').waitFor({ state: 'detached', ...T });
+}
+
+/** Cash without change, chosen in the payment block. */
+export async function chooseCash(page: Page) {
+  await chooseMethod(page, '3');
+  await page.getByTestId('change-no-change').click();
+}
+
+/**
+ * Turns a wheel picker to its entry at `index` (from 0), as a finger would:
+ * its list scrolls there and comes to rest.
+ */
+export async function turnWheel(page: Page, testID: string, index: number) {
+  await page.getByTestId(testID).waitFor(T);
+  const moved = await page.evaluate(
+    ([id, i]) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      const list = Array.from(root?.querySelectorAll('*') ?? []).find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      ) as HTMLElement | undefined;
+      if (!list) return false;
+      // Five rows show; the first and the last can stand in the middle.
+      const rowHeight = list.clientHeight / 5;
+      list.scrollTop = i * rowHeight;
+      return true;
+    },
+    [testID, index] as const,
+  );
+  assert.ok(moved, `no wheel ${testID}`);
 }

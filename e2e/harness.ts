@@ -46,6 +46,8 @@ export type LaunchOptions = {
    * reload keeps what the app stored since.
    */
   storage?: Record<string, string>;
+  /** A scenario of the local API in force before the first load (e.g. a pinned clock). */
+  scenario?: Record<string, unknown>;
 };
 
 /**
@@ -132,6 +134,7 @@ export async function dispatchAction(page: Page, action: { type: string; payload
 
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ distDir: DIST });
+  if (opts.scenario) Object.assign(server.context.scenarios, opts.scenario);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
   const errors: string[] = [];

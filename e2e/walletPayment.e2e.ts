@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { T, chooseMethod, dispatch, reachCheckout, waitText, withApp } from './checkoutRoad';
+import { T, chooseMethod, dispatch, postedBodies, reachCheckout, waitText, withApp } from './checkoutRoad';
 import { settled } from './harness';
 
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
@@ -13,20 +13,16 @@ const POLL = { timeout: 60000 };
 const SBER = 'bank100000000111';
 const VTB = 'bank110000000005';
 
-/** Persons and the address, which the checkout does not ask for through its own blocks yet. */
+/** Persons and the address (Ленина 10, as the delivery block sets it), once the address check has answered. */
 async function completeOrder(page: Page) {
+  const checked = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').address?.street?.id === 11,
+    T,
+  );
   await page.getByTestId('checkout-persons-plus').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
+  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
   await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
-}
-
-/** The bodies the app posted to one endpoint, as the local API received them. */
-function posted(page: Page, path: string) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
+  await checked;
 }
 
 type Recordings = { openedLinks: string[]; backgroundTimerRunning: boolean };
@@ -52,7 +48,7 @@ async function typeComment(page: Page, comment: string) {
 
 test('Google Pay: a failed charge says so, a refused order ends on the failure, then the order is paid', async () => {
   await withApp(async ({ page, scenario }) => {
-    const charges = posted(page, '/api/order/charge');
+    const charges = postedBodies(page, '/api/order/charge');
     await reachCheckout(page);
     await completeOrder(page);
     await chooseMethod(page, '4');
@@ -95,8 +91,8 @@ test('Google Pay: a failed charge says so, a refused order ends on the failure, 
 
 test('SBP: a bank picked from the filtered list; the poll ends the payment "Completed"', async () => {
   await withApp(async ({ page }) => {
-    const checks = posted(page, '/api/order/checkTransactionStatus');
-    const links = posted(page, '/api/order/sbpPay');
+    const checks = postedBodies(page, '/api/order/checkTransactionStatus');
+    const links = postedBodies(page, '/api/order/sbpPay');
     await reachCheckout(page);
     await completeOrder(page);
     await chooseMethod(page, '9');
@@ -156,7 +152,7 @@ test('SBP: a bank refusing the payment ends on "Операция отклоне�
 test('Tinkoff Pay: the bank page opens; the poll stops on the final status, and when the checkout is left', async () => {
   await withApp(async ({ page, context }) => {
     await serveBankPages(context);
-    const checks = posted(page, '/api/order/checkTinkoffPayStatus');
+    const checks = postedBodies(page, '/api/order/checkTinkoffPayStatus');
     await reachCheckout(page);
     await completeOrder(page);
     await chooseMethod(page, '8');

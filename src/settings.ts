@@ -24,8 +24,10 @@ export const settings = {
     ios: process.env.EXPO_PUBLIC_STORE_PAGE_IOS || 'itms-apps://apps.apple.com/app/id0000000000',
   },
   franchiseSite: process.env.EXPO_PUBLIC_FRANCHISE_SITE || 'https://franchise.mirvenas.local',
-  /** A phone number that signs in without a real SMS (store review accounts). */
-  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '',
+  /** The test account's phone (store review accounts), as the client record holds it. */
+  testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '+7(908)-564-7089',
+  /** The city the test account may switch to from its profile. */
+  testCityId: Number(process.env.EXPO_PUBLIC_TEST_CITY_ID || 16),
   googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV === 'TEST' ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
   /** The app's Apple Pay merchant identifier. */
   applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.local.mirvenas.app',

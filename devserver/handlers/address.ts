@@ -5,8 +5,8 @@
  *
  * - "Лесная": a minimum order sum of 1500; below it `status` false with
  *   `amount` 1500;
- * - "Набережная": pizzas (products whose name holds "пицц") are not delivered:
- *   `status` false with them in `items`;
+ * - "Набережная": pizzas (products of type 1) are not delivered: `status`
+ *   false with them in `items`;
  * - "Пушкина": outside the delivery zone: `status` false with every cart
  *   product in `items`;
  * - any other street, or none: `status` true.
@@ -21,6 +21,8 @@ import type { DevHandler } from '../types';
 export const MIN_SUM_STREET = 'лесная';
 export const MIN_SUM = 1500;
 export const NO_PIZZA_STREET = 'набережная';
+/** The product type this street does not get. */
+export const PIZZA_TYPE_ID = 1;
 export const OUT_OF_ZONE_STREET = 'пушкина';
 
 type Street = { id: number | string; name: string };
@@ -60,7 +62,7 @@ export function checkAddress(body: any) {
     return { status: false, amount: MIN_SUM, items: [], legalEntity };
   }
   if (name.includes(NO_PIZZA_STREET)) {
-    const items = itemsOf(body.products, (p) => String(p.name ?? '').toLowerCase().includes('пицц'));
+    const items = itemsOf(body.products, (p) => String(p.type?.id) === String(PIZZA_TYPE_ID));
     if (items.length) return { status: false, items, legalEntity };
   }
   if (name.includes(OUT_OF_ZONE_STREET)) {

@@ -97,7 +97,8 @@ it('a tab whose stack went deeper opens at its first screen from the bar', async
   setup();
   await act(async () => {});
   pressTab('Profile');
-  fireEvent.press(screen.getByTestId('open-history'));
+  // The Profile stack loads on first use too.
+  fireEvent.press(await screen.findByTestId('open-history'));
   act(() => jest.advanceTimersByTime(100));
   expect(focusedRoute()).toBe('History');
   pressTab('Contacts');

@@ -25,7 +25,6 @@ import { placeholderScreen } from './Placeholder';
 import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
 
 // Screens that later parts of the app provide.
-const NewAddressScreen = placeholderScreen('NewAddressScreen');
 const Zelmora = placeholderScreen('Zelmora');
 const Review = placeholderScreen('Review');
 const Survey = placeholderScreen('Survey');
@@ -33,8 +32,9 @@ const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
 
 // Reached later than the menu: fetched the first time they are shown.
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
-const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen');
+const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
 const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
+const NewAddressScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'NewAddressScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

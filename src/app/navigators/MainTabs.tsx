@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 
 import { CartNavigator } from '@/screens/cart/CartNavigator';
 import { MainScreen } from '@/screens/menu/MainScreen';
-import { ProfileNavigator } from '@/screens/profile/ProfileNavigator';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
@@ -12,6 +11,7 @@ import { lazyScreen } from './lazyScreen';
 import { TabBar } from './TabBar';
 
 const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
+const ProfileNavigator = lazyScreen(() => import('@/screens/profile'), 'ProfileNavigator');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -8,6 +8,8 @@ export type SnackbarProps = {
   /** Bumped by the owner to show the same message again from the start. */
   showId?: number;
   durationMs?: number;
+  /** Background colour of the box; dark grey when none is given. */
+  color?: string;
   /** Distance from the bottom edge. */
   bottom?: number;
   testID?: string;

@@ -22,6 +22,7 @@ export function SnackbarView({
   showId = 0,
   durationMs = SNACKBAR_DEFAULT_MS,
   bottom = 65,
+  color,
   testID = 'snackbar',
   announce,
   live,
@@ -44,7 +45,7 @@ export function SnackbarView({
   const liveProps = live ? ({ role: 'status', 'aria-live': 'polite' } as object) : {};
   return (
     <View pointerEvents="none" style={[styles.wrap, { bottom }]}>
-      <View testID={testID} style={styles.box} {...liveProps}>
+      <View testID={testID} style={[styles.box, color ? { backgroundColor: color } : null]} {...liveProps}>
         <AppText style={styles.text}>{text}</AppText>
       </View>
     </View>

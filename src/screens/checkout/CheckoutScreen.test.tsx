@@ -21,7 +21,11 @@ import { ROLL, readyCheckoutStore } from './testFixtures';
 import { WARNING } from './warnings';
 
 jest.mock('@/api/cities', () => ({ checkCityWork: jest.fn() }));
-jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), sendOrder: jest.fn() }));
+jest.mock('@/api/orders', () => ({
+  ...jest.requireActual('@/api/orders'),
+  sendOrder: jest.fn(),
+  checkAccess: jest.fn(async () => ({ data: { status: true, items: [] } })),
+}));
 
 const work = checkCityWork as jest.Mock;
 const send = sendOrder as jest.Mock;
@@ -83,12 +87,12 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(screen.getByTestId('checkout-comment'), 'Код 45');
     expect(store.getState().orderInfo).toMatchObject({ name: 'Пётр', comment: 'Код 45' });
     const ids = screen
-      .getAllByTestId(/^(checkout-(name|comment|persons-value|payment|agreement|summary)|pending-block-.*|promo-open)$/)
+      .getAllByTestId(/^(checkout-(name|comment|persons-value|payment|agreement|summary)|pending-block-.*|delivery-pickup|promo-open)$/)
       .map((n) => n.props.testID);
     expect(ids).toEqual([
       'checkout-name',
       'checkout-persons-value',
-      'pending-block-DeliveryPickup',
+      'delivery-pickup',
       'checkout-comment',
       'checkout-payment',
       'checkout-agreement',

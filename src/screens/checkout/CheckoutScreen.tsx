@@ -14,6 +14,7 @@ import type { RootState } from '@/state/store';
 import { Agreement } from './Agreement';
 import { CheckoutSummary } from './CheckoutSummary';
 import { Comment } from './Comment';
+import { DeliveryPickup } from './delivery/DeliveryPickup';
 import { FinalButton } from './FinalButton';
 import { Loyality } from './Loyality';
 import { NameInput } from './NameInput';
@@ -47,7 +48,7 @@ export function CheckoutScreen() {
       >
         <NameInput />
         {showPersons && <Persons />}
-        <PendingBlock name="DeliveryPickup" title="Доставка или самовывоз, адрес и время заказа" />
+        <DeliveryPickup />
         <Comment />
         <Payment />
         <Agreement />

@@ -113,6 +113,12 @@ describe('checkoutWarnings', () => {
     ['both', refused({ amount: 900, items: [{ id: 1, name: 'Пицца' }] }), ['Минимальная сумма заказа по вашему адресу составляет - 900руб. (дополните заказ до этой суммы)', 'Следующие товары не доставляются по вашему адресу: Пицца']],
     ['a refusal without sum and items', refused({ amount: null, items: [] }), []],
     ['an accepted address', { orderInfo: { checkResult: { status: true, amount: 1000, items: [{ id: 1, name: 'Пицца' }] } } }, []],
+    ['a minimum sum of 0 is none', refused({ amount: 0, items: [] }), []],
+    ...(['1', 1, 'true', undefined] as const).map((status): [string, Patch, string[]] => [
+      `status ${JSON.stringify(status)} is not true`,
+      { orderInfo: { checkResult: { status, amount: 1000 } } },
+      ['Минимальная сумма заказа по вашему адресу составляет - 1 000руб. (дополните заказ до этой суммы)'],
+    ]),
   ])('delivery: %s', (_name, patch, expected) => {
     expect(checkoutWarnings(ready(patch))).toEqual(expected);
   });

@@ -80,15 +80,26 @@ export type WarningsInput = {
   currency: string;
 };
 
+/**
+ * What keeps the last address check from passing, as the address row and the
+ * warnings both read it: null while there is no answer or its `status` is
+ * true (an address is deliverable only then); otherwise the names of the
+ * products not delivered there and the minimum sum (null for 0 or none).
+ */
+export function addressCheckProblems(result: OrderInfoState['checkResult'] | null | undefined): { items: string[]; amount: number | null } | null {
+  if (!result || typeof result !== 'object' || result.status === true) return null;
+  const raw = result.amount;
+  const amount = raw === null || raw === undefined || raw === '' || !Number.isFinite(Number(raw)) || Number(raw) === 0 ? null : Number(raw);
+  const items = Array.isArray(result.items) ? result.items.map((item) => String(item?.name ?? '')) : [];
+  return { items, amount };
+}
+
 function addressCheckWarnings(result: WarningsInput['orderInfo']['checkResult'], currency: string): string[] {
-  if (!result || typeof result !== 'object' || result.status !== false) return [];
+  const problems = addressCheckProblems(result);
+  if (!problems) return [];
   const out: string[] = [];
-  const amount = result.amount;
-  if (amount !== null && amount !== undefined && amount !== '' && Number.isFinite(Number(amount))) {
-    out.push(minimumSumWarning(Number(amount), currency));
-  }
-  const items = Array.isArray(result.items) ? result.items : [];
-  if (items.length > 0) out.push(notDeliveredWarning(items.map((item) => String(item?.name ?? ''))));
+  if (problems.amount !== null) out.push(minimumSumWarning(problems.amount, currency));
+  if (problems.items.length > 0) out.push(notDeliveredWarning(problems.items));
   return out;
 }
 

@@ -1,10 +1,31 @@
-import { Text, View } from 'react-native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-// Placeholder until the screen is built.
-export function ProfileNavigator(_props: any) {
+import { stackScreenOptions } from '@/app/navigators/stackOptions';
+import type { ProfileStackParamList } from '@/app/routes';
+import { ClientAddressesScreen } from './ClientAddressesScreen';
+import { HistoryScreen } from './HistoryScreen';
+import { Notifications } from './Notifications';
+import { ProfileScreen } from './ProfileScreen';
+import { ProfileSettingScreen } from './ProfileSettingScreen';
+import { SavedCardsScreen } from './SavedCardsScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** Closed by a horizontal swipe; the other screens keep the platform's own gesture. */
+const swipe = (title: string): NativeStackNavigationOptions => ({ title, gestureEnabled: true, gestureDirection: 'horizontal' });
+
+/** The Profile tab's stack: the client's home and the screens of the account. */
+export function ProfileNavigator() {
   return (
-    <View testID="placeholder-ProfileNavigator" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ProfileNavigator</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Profile" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Profile" component={ProfileScreen} options={swipe('Профиль')} />
+      <Stack.Screen name="History" component={HistoryScreen} options={{ title: 'История заказов' }} />
+      <Stack.Screen name="ProfileSettings" component={ProfileSettingScreen} options={{ title: 'Настройка' }} />
+      <Stack.Screen name="ClientAddresses" component={ClientAddressesScreen} options={swipe('Адреса')} />
+      <Stack.Screen name="SavedCards" component={SavedCardsScreen} options={swipe('Мои карты')} />
+      <Stack.Screen name="Notifications" component={Notifications} options={swipe('Уведомления')} />
+    </Stack.Navigator>
   );
 }
+
+export default ProfileNavigator;

@@ -114,6 +114,8 @@ describe('sign-in', () => {
     ['authClient', 'an answer without a token', T.AUTH_ERROR, { status: true }],
     ['saveInfo', 'a failed request', T.SAVE_ERROR, new Error('x')],
     ['saveInfo', 'a refusal', 'Укажите корректный e-mail', { status: false, message: 'Укажите корректный e-mail' }],
+    ['saveInfo', 'broken JSON', T.SAVE_ERROR, '{"status": tr'],
+    ['sendSms', 'an empty body', T.SMS_ERROR, ''],
   ])('%s after %s rejects and shows %p', async (action, _name, text, body) => {
     answer('/api/lk/sendCode', body);
     answer('/api/lk/auth', body);
@@ -170,6 +172,8 @@ describe('deletions and account removal', () => {
     ['a failed request', new Error('x'), T.DELETE_ERROR],
     ['a refusal with a message', { status: false, message: 'Адрес не найден' }, 'Адрес не найден'],
     ['a refusal without one', { status: false }, T.DELETE_ERROR],
+    ['broken JSON', '{"status": tr', T.DELETE_ERROR],
+    ['a list', [], T.DELETE_ERROR],
   ])('deleteAddress, deleteCard and removeAccount reject after %s', async (_name, body, text) => {
     for (const url of ['/api/lk/removeClientAddress', '/api/lk/removeClientCard', '/api/lk/removeAccount']) answer(url, body);
     const { dispatch, client } = setup(signedIn());
@@ -230,6 +234,9 @@ describe('polls and small calls', () => {
   it.each([
     ['fails', new Error('x')],
     ['answers a list', ['Готовится']],
+    ['is refused', { status: false, message: 'Ошибка' }],
+    ['answers broken JSON', '{"2": "В пу'],
+    ['answers statuses of the wrong kind', { '2': { status: 'В пути' } }],
   ])('updateActiveOrders changes nothing when the request %s', async (_name, body) => {
     answer('/api/lk/updateActiveOrders', body);
     const state = signedIn();
@@ -252,12 +259,24 @@ describe('polls and small calls', () => {
 
   it('seenNotification marks the notification only after the server took it', async () => {
     const { dispatch, client } = setup(signedIn());
-    await dispatch(T.seenNotification(9));
-    expect(client().notifications[0].is_read).toBe(false);
+    // A failed request, a refusal and an unreadable answer leave it unread.
+    for (const body of [undefined, { status: false }, '{"sta']) {
+      if (body !== undefined) answer('/api/notification/userSeenNotificationById', body);
+      await dispatch(T.seenNotification(9));
+      expect(client().notifications[0].is_read).toBe(false);
+    }
     answer('/api/notification/userSeenNotificationById', { status: true });
     await dispatch(T.seenNotification(9));
-    expect(requestsTo('/api/notification/userSeenNotificationById').map((r) => r.data)).toEqual([{ id: 9 }, { id: 9 }]);
+    expect(requestsTo('/api/notification/userSeenNotificationById').map((r) => r.data)).toEqual(Array(4).fill({ id: 9 }));
     expect(client().notifications[0].is_read).toBe(true);
+  });
+
+  it('updateClientNotifications keeps only records of the new list', async () => {
+    const fresh = [null, 'x', { id: 10, notification: {}, is_read: false, recieve_date: '2025-06-01' }];
+    answer('/api/lk/getClientNotifications', { status: 'success', clientNotifications: fresh });
+    const { dispatch, client } = setup(signedIn());
+    await dispatch(T.updateClientNotifications('client-token'));
+    expect(client().notifications.map((n) => n.id)).toEqual([10]);
   });
 
   it('updateOrderSurvey posts the answers and resolves even when the request fails', async () => {

@@ -23,7 +23,7 @@ import {
   updateClientInfo,
   updateClientNotificationsAction,
 } from './actions';
-import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientOrder, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
+import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientNotification, ClientOrder, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
 
 /**
  * The code was accepted but the client data could not be loaded: the sign-in
@@ -47,10 +47,15 @@ function refusal(body: unknown, fallback: string): string | null {
   return typeof body.message === 'string' && body.message.trim() ? body.message : fallback;
 }
 
-/** The text to show when the request fails or the server refuses it; null when it went through. */
+/**
+ * The text to show when the request fails or the server refuses it; null when it went through.
+ * Only a JSON record counts as an answer: a body that is no record (broken JSON arrives as
+ * its text, a list, nothing) cannot say the change was made.
+ */
 async function failureOf(request: () => Promise<{ data: unknown }>, fallback: string): Promise<string | null> {
   try {
-    return refusal((await request()).data, fallback);
+    const { data } = await request();
+    return isRecord(data) ? refusal(data, fallback) : fallback;
   } catch {
     return fallback;
   }
@@ -127,13 +132,18 @@ export const loadClientData =
     }
   };
 
+const isStatusMap = (data: unknown): data is Record<string, string | null> =>
+  isRecord(data) && Object.values(data).every((v) => v === null || typeof v === 'string');
+
 export const updateActiveOrders =
   (orders: ClientOrder[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
     try {
       const { data } = await clientApi.updateOrders(orders.map((o) => o.id));
-      if (!isRecord(data)) return;
+      // Only a map of ids to status texts is read: a refusal or any other shape would
+      // otherwise drop every order it does not name.
+      if (!isStatusMap(data)) return;
       const updates: ActiveOrderStatusUpdate[] = Object.keys(data).map((id) => ({ id, status: data[id] as string }));
       dispatch(updateActiveOrdersAction(updates));
     } catch {
@@ -267,8 +277,9 @@ export const seenNotification =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await userSeenNotification({ id });
-      dispatch(seenNotificationAction(id));
+      const { data } = await userSeenNotification({ id });
+      // A refusal or an unreadable answer leaves it unread, to be reported again.
+      if (isRecord(data) && data.status !== false) dispatch(seenNotificationAction(id));
     } catch {
       // Stays unread; the next poll brings the server's view.
     }
@@ -301,7 +312,7 @@ export const updateClientNotifications =
     try {
       const { data } = await clientApi.getClientNotifications(token);
       if (isRecord(data) && data.status === 'success' && Array.isArray(data.clientNotifications)) {
-        dispatch(updateClientNotificationsAction(data.clientNotifications));
+        dispatch(updateClientNotificationsAction(data.clientNotifications.filter(isRecord) as ClientNotification[]));
       }
     } catch {
       // The poll tries again shortly.

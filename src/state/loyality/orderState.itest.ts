@@ -36,10 +36,10 @@ afterEach(async () => {
 
 const scenario = (body: Record<string, unknown>) => nodeAxios.post(`${server.url}/__dev/scenario`, body);
 
-const product = (id: number, name: string, price: number) => ({ id, name, images: [`${id}.png`], sity_info: { price } });
+const product = (id: number, name: string, price: number, type: number) => ({ id, name, type: { id: type }, images: [`${id}.png`], sity_info: { price } });
 const lines = [
-  { orderItemId: 'line-1', quantity: 2, product: product(1, 'Пицца Маргарита', 450) },
-  { orderItemId: 'line-2', quantity: 1, product: product(2, 'Ролл Филадельфия', 390) },
+  { orderItemId: 'line-1', quantity: 2, product: product(1, 'Пицца Маргарита', 450, 1) },
+  { orderItemId: 'line-2', quantity: 1, product: product(2, 'Ролл Филадельфия', 390, 2) },
 ];
 
 function makeStore(history: unknown[] = []) {

@@ -1,3 +1,5 @@
+import { deviceNow, type DeviceClock } from '@/platform/clock';
+
 import { setIsWorkDelivery, setIsWorkPickup } from '../info';
 import type { AppThunk } from '../store';
 import { setTimeVariants } from './actions';
@@ -5,8 +7,8 @@ import { getDayWindows, readLimit, slotStep, timeOfDayNow } from './slots';
 import type { DayWindows, SlotStepResult, SlotWorkTime } from './types';
 
 /** The device clock; tests pass their own to fix "now". */
-export type Clock = () => Date;
-export const systemClock: Clock = () => new Date();
+export type Clock = DeviceClock;
+export const systemClock: Clock = () => deviceNow();
 
 // The weekday is read when a work-time table first comes in, so a table keeps
 // the hours of the day it arrived on until the next city-data load replaces it.

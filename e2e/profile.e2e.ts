@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { launchApp, type AppSession } from './harness';
+
+const T = { timeout: 20000 };
+const SHOTS = 'e2e/screenshots';
+// Every poll of the local API moves an open order one step on.
+const POLL = { timeout: 30000 };
+const SAVED = 'Информация успешно сохранена';
+
+/** The first client of a fresh local API is 1001; its orders are numbered 1001 * 100 + n. */
+const ORDER = { plain: 100101, configured: 100103, pickupReviewed: 100104, cooking: 100105, newPickup: 100106 };
+
+const FAILURE_NOISE = /Failed to load resource: the server responded with a status of 500/;
+
+async function withApp(run: (app: AppSession) => Promise<void>) {
+  // Kazan, and a permission prompt that is not due.
+  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
+  try {
+    await app.page.getByTestId('tab-bar').waitFor(T);
+    await closeCityWarnings(app.page);
+    await run(app);
+    // The browser reports each answer of a failure asked for on purpose (HTTP 500) itself.
+    assert.deepEqual(app.errors.filter((e) => !FAILURE_NOISE.test(e)), [], 'console errors');
+    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
+  } finally {
+    await app.close();
+  }
+}
+
+/** The city's warning rows lie over the bottom of every tab; the close button of the last one removes it. */
+async function closeCityWarnings(page: Page) {
+  const rows = () => page.locator('[data-testid^="warning-row-"]').count();
+  await page.getByTestId('warning-close').waitFor(T);
+  for (let left = await rows(); left > 0; left = await rows()) {
+    await page.getByTestId('warning-close').click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, left, T);
+  }
+}
+
+const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
+
+async function waitText(page: Page, id: string, expected: string, opts = T) {
+  await page
+    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, opts)
+    .catch(() => undefined);
+  assert.equal(await text(page, id), expected, id);
+}
+
+/** Signed out on the profile tab, then signed in from its button, back on the profile. */
+async function signInFromProfile(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-signed-out').waitFor(T);
+  await page.getByTestId('profile-sign-in').click();
+  const phone = page.getByTestId('login-phone');
+  await phone.waitFor(T);
+  await phone.click();
+  await phone.pressSequentially('9123456789');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-code').waitFor(T);
+  await page.getByTestId('login-code').pressSequentially('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-screen').waitFor(T);
+}
+
+/** The client's record as the local API now keeps it. */
+async function clientOnServer(app: AppSession) {
+  const token = await app.page.evaluate(() => localStorage.getItem('token'));
+  return fetch(`${app.server.url}/api/lk/clientData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, city_id: 1 }),
+  }).then((r) => r.json());
+}
+
+/** Resolves with the next answer the page receives from this API path. */
+const nextAnswer = (page: Page, path: string): Promise<Response> =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === path, POLL);
+
+/** Opens a row of the profile and waits for the screen it leads to. */
+async function openRow(page: Page, row: string, screen: string) {
+  await page.getByTestId(row).click();
+  await page.getByTestId(screen).waitFor(T);
+}
+
+const goBack = (page: Page) => page.goBack();
+
+test('signed in from the profile: an active order moves on with each poll, a broken answer changes nothing, notifications are read', { timeout: 120000 }, async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    // Refused status polls and failing notification polls until switched off, so nothing moves before the checks.
+    await app.scenario({
+      'lk/updateActiveOrders': { body: { status: false, message: 'Ошибка' } },
+      'lk/getClientNotifications': { status: 500 },
+    });
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-sign-in').waitFor(T);
+    assert.equal(await page.getByTestId('profile-header-settings').count(), 0, 'no gear while signed out');
+    await signInFromProfile(page);
+
+    // The balance, the rows, and the orders under way with their stages.
+    assert.equal(await text(page, 'client-wallet-amount'), '350.5руб.');
+    await page.getByTestId('profile-header-settings').waitFor(T);
+    assert.equal(await page.getByTestId('profile-settings-badge').count(), 1, 'no birthday yet');
+    assert.equal(await text(page, `order-progress-label-${ORDER.cooking}`), 'Готовим');
+    assert.equal(await text(page, `order-progress-label-${ORDER.newPickup}`), 'Ждет приготовления');
+    assert.equal(await text(page, `order-progress-label-${ORDER.pickupReviewed}`), 'Заказ готов');
+    assert.equal(await page.getByTestId(`active-order-review-${ORDER.pickupReviewed}`).count(), 1);
+    assert.match(await text(page, `order-progress-pickup-${ORDER.pickupReviewed}`), /^Ваш заказ ожидает вас на ул\. Ленина, 10$/);
+    await page.getByTestId('profile-notifications-dot').waitFor(T);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: `${SHOTS}/profile.png` });
+
+    // A refused poll names no order: the orders stay (and are polled again), and the first good answer moves them on.
+    const refused = await nextAnswer(page, '/api/lk/updateActiveOrders');
+    assert.deepEqual(await refused.json(), { status: false, message: 'Ошибка' });
+    await app.scenario({ 'lk/updateActiveOrders': null });
+    await waitText(page, `order-progress-label-${ORDER.cooking}`, 'Ожидает курьера', POLL);
+    await waitText(page, `order-progress-label-${ORDER.newPickup}`, 'Готовим');
+    // The highlight runs through the bar at the order's stage; the picture is taken while it is inside.
+    await page.waitForFunction(
+      (id) => {
+        const bar = document.querySelector(`[data-testid="order-progress-bar-${id}-3-current"]`)?.getBoundingClientRect();
+        const light = document.querySelector(`[data-testid="order-progress-bar-${id}-3-current"] [data-testid="order-progress-highlight"]`)?.getBoundingClientRect();
+        return !!bar && !!light && light.x > bar.x + 5 && light.right < bar.right - 5;
+      },
+      ORDER.cooking,
+      { polling: 'raf', ...T },
+    );
+    await page.getByTestId(`active-order-${ORDER.cooking}`).screenshot({ path: `${SHOTS}/active-order.png` });
+
+    // Failing notification polls keep the list; the unread one is reported once the screen shows it.
+    const failed = await nextAnswer(page, '/api/lk/getClientNotifications');
+    assert.equal(failed.status(), 500);
+    await app.scenario({ 'lk/getClientNotifications': null });
+    assert.equal(await page.getByTestId('profile-notifications-dot').count(), 1);
+    const seen = nextAnswer(page, '/api/notification/userSeenNotificationById');
+    await openRow(page, 'profile-row-notifications', 'notifications-list');
+    assert.equal(await text(page, 'notification_1').then((t) => t.startsWith('2025-05-01 12:00')), true);
+    assert.equal(JSON.parse((await seen).request().postData() ?? '{}').id, 1);
+    await page.getByTestId('notification_1-unread').waitFor({ state: 'detached', ...T });
+    assert.equal(await page.getByTestId('notification_2-unread').count(), 0, 'a read one has no dot');
+    await goBack(page);
+    await page.getByTestId('profile-screen').waitFor(T);
+    await page.getByTestId('profile-notifications-dot').waitFor({ state: 'detached', ...T });
+    const server = app.server.context.state.notifications as { seen: unknown[] };
+    assert.deepEqual(server.seen, [1]);
+  });
+});
+
+test('a past order goes back into the cart; a configured one is rebuilt, and what is gone is listed', { timeout: 90000 }, async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await signInFromProfile(page);
+    await openRow(page, 'profile-row-history', 'history-list');
+    await page.getByTestId(`history-repeat-${ORDER.plain}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`history-repeat-${ORDER.plain}`).click();
+    await page.getByTestId('cart-screen').waitFor(T);
+    await waitText(page, 'cart-line-0-name', 'Пицца Маргарита');
+    assert.equal(await text(page, 'cart-line-0-counter-value'), '1');
+    assert.equal(await text(page, 'cart-line-1-name'), 'Ролл с лососем');
+    assert.equal(await text(page, 'cart-line-1-counter-value'), '2');
+
+    // The tab takes its stack back to the profile's first screen.
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('history-list').waitFor({ state: 'detached', ...T });
+    await openRow(page, 'profile-row-history', 'history-list');
+    await page.getByTestId(`history-repeat-${ORDER.configured}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`history-repeat-${ORDER.configured}`).click();
+    await page.getByTestId('cart-screen').waitFor(T);
+    await page.getByTestId('alert').waitFor(T);
+    assert.equal(await text(page, 'alert-message'), 'К сожалению, некоторые продукты уже недоступны к продаже: \n1)Ролл Осенний');
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert').waitFor({ state: 'detached', ...T });
+    await waitText(page, 'cart-line-2-name', 'Вок с курицей');
+    assert.equal(await page.getByTestId('cart-line-2-edit').count(), 1, 'a configured line');
+    assert.equal(await page.getByTestId('cart-line-3').count(), 0);
+  });
+});
+
+test('settings are saved, a saved address and a saved card are deleted, and log-out leaves the cart', { timeout: 90000 }, async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await signInFromProfile(page);
+
+    await openRow(page, 'profile-row-settings', 'settings-screen');
+    assert.equal(await page.getByTestId('settings-phone').inputValue(), '+7 (912) 345-67-89');
+    await page.getByTestId('settings-birthday-warning').waitFor(T);
+    await page.getByTestId('settings-email').fill('anna@mail');
+    await page.getByTestId('settings-save').click();
+    await waitText(page, 'settings-email-error', 'Введите верный email');
+    await page.getByTestId('settings-email').fill('anna.p@mail.ru');
+    await page.getByTestId('settings-email-error').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('settings-name').fill('Анна Петрова');
+    await page.getByTestId('settings-birthday-input').pressSequentially('09052000');
+    await page.getByTestId('settings-birthday-warning').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('settings-save').click();
+    await waitText(page, 'profile-snackbar', SAVED);
+    await waitText(page, 'settings-birthday-value', '9 Мая');
+    const saved = await clientOnServer(app);
+    assert.deepEqual(
+      [saved.client_info.name, saved.client_info.email, saved.client_info.birthday, saved.client_info.sex],
+      ['Анна Петрова', 'anna.p@mail.ru', '2000-05-09', 'female'],
+    );
+    await goBack(page);
+    await page.getByTestId('profile-screen').waitFor(T);
+    await page.getByTestId('profile-settings-badge').waitFor({ state: 'detached', ...T });
+
+    await openRow(page, 'profile-row-addresses', 'client-addresses');
+    await page.getByTestId('saved_address_1-delete').click();
+    await waitText(page, 'alert-message', 'Вы уверены, что хотите удалить адрес ул.Ленина д.10 кв.45?');
+    await page.getByText('Продолжить').click();
+    await page.getByTestId('saved_address_1').waitFor({ state: 'detached', ...T });
+    await waitText(page, 'profile-snackbar', SAVED);
+    await goBack(page);
+
+    await openRow(page, 'profile-row-cards', 'saved-cards');
+    assert.equal(await page.getByTestId('card-mark-Visa').count(), 1);
+    await app.scenario({ 'lk/removeClientCard': { status: 500, times: 1 } });
+    await page.getByTestId('saved_cards_2-delete').click();
+    await page.getByText('Продолжить').click();
+    await waitText(page, 'profile-snackbar', 'Произошла ошибка удаления. Попробуйте позже');
+    assert.equal(await page.getByTestId('saved_cards_2').count(), 1, 'a failed deletion keeps the card');
+    await page.getByTestId('saved_cards_2-delete').click();
+    await page.getByText('Продолжить').click();
+    await page.getByTestId('saved_cards_2').waitFor({ state: 'detached', ...T });
+    const after = await clientOnServer(app);
+    assert.deepEqual(after.client_address.map((a: { id: number }) => a.id), [2]);
+    assert.deepEqual(after.client_cards.map((c: { id: number }) => c.id), [1, 3, 4]);
+    await goBack(page);
+
+    // Something in the cart, then log-out: the menu, a signed-out profile, the cart kept.
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('product-counter-201-add').click();
+    await page.getByTestId('product-counter-201-value').waitFor(T);
+    await page.getByTestId('tab-Profile').click();
+    await openRow(page, 'profile-header-settings', 'settings-screen');
+    await page.getByTestId('settings-logout').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Menu"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    assert.equal(await text(page, 'tab-Cart-badge'), '1');
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-signed-out').waitFor(T);
+  });
+});
+
+test('a failing account removal keeps the client signed in; one that goes through logs out', { timeout: 90000 }, async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await signInFromProfile(page);
+    await openRow(page, 'profile-header-settings', 'settings-screen');
+    for (const failure of [{ status: 500 }, { raw: '{"status": tr' }, { body: { status: false } }]) {
+      await app.scenario({ 'lk/removeAccount': { ...failure, times: 1 } });
+      await page.getByTestId('settings-remove').click();
+      await waitText(page, 'alert-title', 'Удаление аккаунта');
+      await page.getByTestId('alert-button-0').click();
+      await waitText(page, 'profile-snackbar', 'Произошла ошибка удаления. Попробуйте позже');
+      await page.getByTestId('profile-snackbar').waitFor({ state: 'detached', ...T });
+      assert.equal(await page.getByTestId('settings-screen').count(), 1);
+      assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'still signed in');
+    }
+    await page.getByTestId('settings-remove').click();
+    await page.getByTestId('alert-button-0').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Menu"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    const lk = app.server.context.state.lk as { clients: Map<string, unknown> };
+    assert.equal(lk.clients.size, 0, 'the account is gone on the server');
+  });
+});

@@ -1,0 +1,40 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { FONT_FACES, FONTS, INPUT } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+
+type Props = Omit<TextInputProps, 'style'> & { label: string };
+
+/** A labelled text field of the address form, in the look of every text field. */
+export const AddressField = forwardRef<TextInput, Props>(function AddressField({ label, ...rest }, ref) {
+  return (
+    <View style={styles.box}>
+      <AppText style={styles.label}>{label}</AppText>
+      <TextInput
+        ref={ref}
+        autoCorrect={false}
+        placeholderTextColor={INPUT.colors.placeholder}
+        selectionColor={INPUT.colors.primary}
+        {...rest}
+        style={styles.input}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 14 },
+  label: { fontSize: FONTS.small, color: INPUT.colors.placeholder, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: INPUT.colors.outline,
+    borderRadius: INPUT.roundness,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: FONTS.large,
+    fontFamily: FONT_FACES.light,
+    color: INPUT.colors.text,
+    backgroundColor: INPUT.colors.background,
+  },
+});

@@ -1,0 +1,213 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useStore } from 'react-redux';
+
+import { FONTS, INPUT, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import { alert } from '@/platform/alert';
+import { cloneObject } from '@/services/utils';
+import { resetAddress } from '@/state/address/actions';
+import { DELETE_ERROR, logOut, removeAccount, saveInfo } from '@/state/client/thunks';
+import type { ClientInfo } from '@/state/client/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetOrderInfo } from '@/state/orderInfo/actions';
+import type { RootState } from '@/state/store';
+import type { ProfileScreenProps } from './navigation';
+import { ResultSnackbar, type ResultNotice } from './ResultSnackbar';
+import { SelectBD } from './SelectBD';
+import { emailRule, recordToSave, toggledAgreement, type SettingsForm } from './settings';
+
+const REMOVE_TITLE = 'Удаление аккаунта';
+const REMOVE_MESSAGE = 'Обратите внимание, что будет удалена личная информация, история заказов, сохраненные адреса и обнулится баланс';
+
+/** A labelled text field: the app's one text field without a mask. */
+function Field({ label, error, ...input }: Omit<MaskedInputProps, 'mask'> & { label: string; error?: string }) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      <MaskedInput {...input} />
+      {error ? (
+        <AppText testID={`${input.testID}-error`} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The client's own record: name, birthday once, e-mail and news; log-out and account removal. */
+export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'ProfileSettings'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const info = useAppSelector((s) => s.client.info);
+  const loading = useAppSelector((s) => s.client.loading);
+  // The working copy is taken once; later changes of the stored record do not reach it.
+  const [copy, setCopy] = useState<ClientInfo | null>(() => (info ? cloneObject(info) : null));
+  const [notice, setNotice] = useState<ResultNotice | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const removal = useRef(false);
+  const { control, handleSubmit } = useForm<SettingsForm>({
+    // The fields start at the copy's values as they are, so an untouched form equals the stored record.
+    defaultValues: { name: copy?.name, email: copy?.email },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const show = (error: string | null) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error }));
+
+  const save = handleSubmit(async (form) => {
+    const state = store.getState();
+    if (!copy) return;
+    const record = recordToSave(copy, form, state.client.info);
+    if (!record) return;
+    try {
+      await dispatch(saveInfo(record, state.client.token ?? '', state.city.currentCity?.id ?? 0));
+    } catch {
+      // The slice holds the text the snackbar shows.
+    }
+    show(store.getState().client.error);
+  });
+
+  const leave = () => {
+    void dispatch(logOut());
+    dispatch(resetOrderInfo());
+    dispatch(resetAddress());
+    // Back at the profile's first screen, so the tab shows the sign-in prompt and no record of the one gone.
+    navigation.popToTop();
+    navigation.navigate('Menu');
+  };
+
+  const remove = async () => {
+    if (removal.current) return;
+    const { info: current, token } = store.getState().client;
+    if (!current) return;
+    removal.current = true;
+    setRemoving(true);
+    try {
+      await dispatch(removeAccount(current.id, token));
+      leave();
+    } catch {
+      // Whatever the server said, the account is still there and the client stays signed in.
+      show(DELETE_ERROR);
+    } finally {
+      removal.current = false;
+      setRemoving(false);
+    }
+  };
+
+  const askRemove = () =>
+    alert(REMOVE_TITLE, REMOVE_MESSAGE, [
+      { text: 'Удалить аккаунт', style: 'cancel', onPress: () => void remove() },
+      { text: 'Отмена' },
+    ]);
+
+  if (!copy) return <View style={styles.screen} testID="settings-screen" />;
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
+        <Field testID="settings-phone" label="Телефон" value={String(copy.phone ?? '')} editable={false} style={styles.readOnly} />
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <Field
+              testID="settings-name"
+              label="Имя"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoCorrect={false}
+              autoCapitalize="words"
+              autoComplete="name"
+              textContentType="name"
+            />
+          )}
+        />
+        <SelectBD date={info?.birthday} onChangeDate={(birthday) => setCopy((c) => (c ? { ...c, birthday } : c))} />
+        <Controller
+          control={control}
+          name="email"
+          rules={{ validate: emailRule }}
+          render={({ field, fieldState }) => (
+            <Field
+              testID="settings-email"
+              label="Email"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="email"
+              keyboardType="email-address"
+              textContentType="emailAddress"
+              invalid={!!fieldState.error}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <View style={styles.news}>
+          <AppText style={styles.newsText}>Получать новости от Мирвены</AppText>
+          <Switch
+            testID="settings-news"
+            value={!!copy.agreement}
+            onValueChange={() => setCopy((c) => (c ? toggledAgreement(c) : c))}
+            trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
+            thumbColor="#fff"
+          />
+        </View>
+        {removing ? (
+          <ActivityIndicator testID="settings-removing" color={THEME.DANGER_COLOR} style={styles.remove} />
+        ) : (
+          <RippleTouchable testID="settings-remove" rippleBright="dark" onPress={askRemove} style={styles.remove}>
+            <AppText style={styles.removeText}>Удалить аккаунт</AppText>
+          </RippleTouchable>
+        )}
+        {loading ? (
+          <ActivityIndicator testID="settings-saving" size="large" color={THEME.MAIN_PURPLE} style={styles.spinner} />
+        ) : (
+          <RippleTouchable testID="settings-save" rippleBright="dark" onPress={() => void save()} style={styles.save}>
+            <AppText medium style={styles.saveText}>
+              Сохранить
+            </AppText>
+          </RippleTouchable>
+        )}
+        <RippleTouchable testID="settings-logout" rippleBright="dark" onPress={leave} style={styles.logout}>
+          <AppText medium style={styles.logoutText}>
+            Выйти
+          </AppText>
+        </RippleTouchable>
+      </KeyboardAwareScrollView>
+      <ResultSnackbar notice={notice} onHide={() => setNotice(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15, paddingBottom: 40 },
+  field: { marginBottom: 15 },
+  label: { fontSize: FONTS.small, color: '#9e9e9e', marginBottom: 4 },
+  readOnly: { backgroundColor: '#f2f2f2' },
+  error: { color: INPUT.colors.error, fontSize: FONTS.mini, marginTop: 4 },
+  news: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  newsText: { fontSize: FONTS.medium, flexShrink: 1, marginRight: 10 },
+  remove: { alignSelf: 'flex-start', paddingVertical: 10, marginBottom: 20 },
+  removeText: { color: THEME.DANGER_COLOR, fontSize: FONTS.medium },
+  spinner: { marginVertical: 8 },
+  save: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
+  saveText: { fontSize: FONTS.medium, color: '#000' },
+  logout: { marginTop: 12, borderRadius: 10, borderWidth: 1, borderColor: THEME.MAIN_PURPLE, paddingVertical: 14, alignItems: 'center' },
+  logoutText: { fontSize: FONTS.medium, color: THEME.MAIN_PURPLE },
+});
+
+export default ProfileSettingScreen;

@@ -1,0 +1,39 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { FONTS, THEME } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+import { RippleTouchable } from '@/components/RippleTouchable';
+import signedOutAnimation from '@/assets/animations/profile.json';
+
+// The player comes with this view, not with the app's first screens.
+const LottieView = lazy(async () => ({ default: (await import('@/components/LottieView')).LottieView }));
+
+/** The profile of a user who is not signed in: the animation and the way to sign in. */
+export function SignedOutProfile({ loading, onSignIn }: { loading: boolean; onSignIn: () => void }) {
+  return (
+    <View style={styles.screen} testID="profile-signed-out">
+      <View style={styles.animation}>
+        <Suspense fallback={null}>
+          <LottieView testID="profile-animation" source={signedOutAnimation} autoPlay loop={false} speed={0.7} style={styles.animation} />
+        </Suspense>
+      </View>
+      {loading ? (
+        <ActivityIndicator testID="profile-loading" size="large" color={THEME.MAIN_PURPLE} />
+      ) : (
+        <RippleTouchable testID="profile-sign-in" rippleBright="dark" onPress={onSignIn} style={styles.button}>
+          <AppText medium style={styles.buttonText}>
+            Авторизоваться
+          </AppText>
+        </RippleTouchable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#fff' },
+  animation: { height: 200, width: '100%' },
+  button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 20 },
+  buttonText: { color: '#000', fontSize: FONTS.medium, textAlign: 'center' },
+});
