@@ -151,3 +151,16 @@ export const FONTS = {
 };
 
 export type FontSize = keyof typeof FONTS;
+
+/** The box and text of a full-size text field. */
+export const TEXT_FIELD = {
+  borderWidth: 1,
+  borderColor: INPUT.colors.outline,
+  borderRadius: INPUT.roundness,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  fontSize: FONTS.large,
+  fontFamily: FONT_FACES.light,
+  color: INPUT.colors.text,
+  backgroundColor: INPUT.colors.background,
+} as const;

@@ -2,7 +2,7 @@ import { forwardRef, useMemo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useMaskedInputProps, type MaskInputProps } from 'react-native-mask-input';
 
-import { FONT_FACES, FONTS, INPUT } from '@/app/theme';
+import { INPUT, TEXT_FIELD } from '@/app/theme';
 import { applyMaskEdit, isSlot } from './maskText';
 
 type MaskItem = string | RegExp | [RegExp];
@@ -73,16 +73,6 @@ export const MaskedInput = forwardRef<TextInput, MaskedInputProps>(function Mask
 });
 
 const styles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: INPUT.colors.outline,
-    borderRadius: INPUT.roundness,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: FONTS.large,
-    fontFamily: FONT_FACES.light,
-    color: INPUT.colors.text,
-    backgroundColor: INPUT.colors.background,
-  },
+  input: TEXT_FIELD,
   invalid: { borderColor: INPUT.colors.error },
 });

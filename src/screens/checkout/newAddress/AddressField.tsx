@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FONT_FACES, FONTS, INPUT } from '@/app/theme';
+import { FONTS, INPUT, TEXT_FIELD } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 
 type Props = Omit<TextInputProps, 'style'> & { label: string };
@@ -26,15 +26,5 @@ export const AddressField = forwardRef<TextInput, Props>(function AddressField({
 const styles = StyleSheet.create({
   box: { marginBottom: 14 },
   label: { fontSize: FONTS.small, color: INPUT.colors.placeholder, marginBottom: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: INPUT.colors.outline,
-    borderRadius: INPUT.roundness,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: FONTS.large,
-    fontFamily: FONT_FACES.light,
-    color: INPUT.colors.text,
-    backgroundColor: INPUT.colors.background,
-  },
+  input: TEXT_FIELD,
 });
