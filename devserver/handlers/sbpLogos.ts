@@ -25,7 +25,7 @@ function colourOf(id: string): RGB {
   return [f(0), f(8), f(4)];
 }
 
-export function drawBankLogo(id: string): Buffer {
+function drawBankLogo(id: string): Buffer {
   const palette: RGB[] = [[255, 255, 255], colourOf(id), [245, 245, 245]];
   const pixels = new Uint8Array(SIZE * SIZE);
   const c = SIZE / 2;

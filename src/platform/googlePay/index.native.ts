@@ -1,7 +1,6 @@
 import { createLocalGooglePay } from './local';
 
 export type * from './types';
-export { LOCAL_GOOGLE_PAY_TOKEN_TYPE } from './local';
 
 /**
  * Phones: where the Google Pay module binds. `setEnvironment`, `isReadyToPay`

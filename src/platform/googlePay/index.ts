@@ -1,7 +1,6 @@
 import { createLocalGooglePay } from './local';
 
 export type * from './types';
-export { LOCAL_GOOGLE_PAY_TOKEN_TYPE } from './local';
 
 // The browser has no payment sheet of the device: a local one pays with a test token.
 const local = createLocalGooglePay();

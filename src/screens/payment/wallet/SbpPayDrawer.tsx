@@ -24,7 +24,7 @@ import {
 import { startStatusPoll } from './poll';
 import { SbpPayBankList } from './SbpPayBankList';
 
-export const SBP_SHEET_HEIGHT = 500;
+const SBP_SHEET_HEIGHT = 500;
 
 type Props = { isOpen: boolean; hide: () => void; orderData: OrderPayload; sbpState: SbpState };
 
