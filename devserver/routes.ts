@@ -7,6 +7,7 @@ import * as lk from './handlers/lk';
 import * as order from './handlers/order';
 import * as payment from './handlers/payment';
 import * as notification from './handlers/notification';
+import { sbpLogoRoutes } from './handlers/sbpLogos';
 
 /** Every route of the local API, in one table. */
 export const routes: Route[] = [
@@ -55,4 +56,5 @@ export const routes: Route[] = [
   { method: 'GET', path: '/api/order/redirectAfterPayment', handler: payment.redirectAfterPayment },
   { method: 'GET', path: '/__dev/bank', handler: payment.bankPage },
   { method: 'ANY', path: '/__dev/acs', handler: payment.acsPage },
+  ...sbpLogoRoutes,
 ];

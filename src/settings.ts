@@ -28,7 +28,11 @@ export const settings = {
   testPhone: process.env.EXPO_PUBLIC_TEST_PHONE || '+7(908)-564-7089',
   /** The city the test account may switch to from its profile. */
   testCityId: Number(process.env.EXPO_PUBLIC_TEST_CITY_ID || 16),
-  googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV || 'TEST') as 'TEST' | 'PRODUCTION',
+  googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV === 'TEST' ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
+  /** The app's Apple Pay merchant identifier. */
+  applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.local.mirvenas.app',
+  /** Origin the SBP bank logos load from (production: the SBP operator's logo host); the path is the bank table's. */
+  sbpLogoHost: process.env.EXPO_PUBLIC_SBP_LOGO_HOST || defaultOrigin(),
   /** The chain's RU web-site domain, named in card payment descriptions. */
   shopSiteDomain: process.env.EXPO_PUBLIC_SHOP_SITE_DOMAIN || 'mirvenas.local',
   /** The Payme service's home page and terms, opened from the Uzbek card form. */

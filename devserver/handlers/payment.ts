@@ -13,8 +13,9 @@ import { placeOrder } from './order';
  * - a card paid with `isSave` in its JsonData joins the client's saved cards;
  * - saved card tokens "tk_ok" and those of cards saved here pay, "tk_declined" is declined;
  * - Payme: card numbers ending "0002" are refused, SMS code "123456";
- * - SBP and Tinkoff Pay answer "Pending" for the first polls, then "Completed"
- *   (or "Declined" for a declined amount).
+ * - SBP and Tinkoff Pay answer "Pending" for the first polls, then "Completed",
+ *   or "Declined" for a declined amount and for an order the server refuses
+ *   (a name or comment holding "отказ", see fixtures/orders.json).
  */
 
 type Card = { number: string; expiry: string };
@@ -158,11 +159,16 @@ export const chargePayme: DevHandler = (req, ctx) => {
   return { body: result.Success ? { status: true } : { status: false, message: result.Model.CardHolderMessage } };
 };
 
+/**
+ * The bank link is https, as the bank's own would be, on this machine's address
+ * (this server speaks plain http, so a browser cannot load it as it stands).
+ */
 function linkPayment(req: DevRequest, ctx: DevContext, bank: string) {
   const b = body(req.body);
   if (typeof b.Amount !== 'number') return declined('Неверная сумма');
   const tx = newTx(ctx, b.JsonData, isDeclinedAmount(b.Amount));
-  return { body: { Success: true, Model: { QrUrl: `${origin(req)}/__dev/bank?bank=${bank}&tx=${tx.id}`, TransactionId: tx.id } } };
+  const link = `${origin(req).replace(/^http:/, 'https:')}/__dev/bank?bank=${bank}&tx=${tx.id}`;
+  return { body: { Success: true, Model: { QrUrl: link, TransactionId: tx.id } } };
 }
 
 function pollStatus(req: DevRequest, ctx: DevContext) {

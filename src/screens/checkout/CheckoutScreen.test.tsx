@@ -206,7 +206,7 @@ describe('FinalButton', () => {
     expect(screen.queryByTestId('checkout-warnings')).toBeNull();
     expect(text('checkout-submit-label')).toBe('Оплатить');
     await act(async () => store.dispatch(setPayMethod(4)));
-    expect(screen.getByTestId('pay-button-pending')).toBeTruthy();
+    expect(await screen.findByTestId('google-pay-button')).toBeTruthy();
     expect(screen.queryByTestId('checkout-submit')).toBeNull();
   });
 

@@ -149,7 +149,7 @@ describe('a client against the local API', () => {
     expect((await card('ok', 500)).data.Success).toBe(true);
 
     const sbp = (await orders.sbpPay(orders.buildSbpPayBody({ payload: payload(700), currency: 'RUB' }))).data;
-    expect(sbp.Model?.QrUrl).toContain(server.url);
+    expect(sbp.Model?.QrUrl).toContain(server.url.replace(/^http:/, 'https:'));
     const statuses: unknown[] = [];
     for (let i = 0; i < 3; i++) {
       const { data } = await orders.checkTransactionStatus({ JsonData: payload(700), TransactionId: sbp.Model!.TransactionId! });

@@ -1,0 +1,23 @@
+/** What the Apple Pay sheet is asked to charge. */
+export type ApplePayRequest = {
+  merchantIdentifier: string;
+  supportedNetworks: string[];
+  countryCode: string;
+  currencyCode: string;
+  summaryItems: { label: string; amount: string }[];
+};
+
+export type ApplePayResult = 'success' | 'failure';
+
+/** The Apple Pay payment sheet. */
+export type ApplePayPort = {
+  /** Whether this device can pay with Apple Pay. */
+  isAvailable(): boolean;
+  /**
+   * Shows the sheet: resolves with the payment data (a JSON text) or with
+   * nothing; rejects when the user cancels or the sheet fails.
+   */
+  show(request: ApplePayRequest): Promise<string | null>;
+  /** Ends the shown sheet with its result; resolves once the sheet has finished. */
+  complete(result: ApplePayResult): Promise<void>;
+};

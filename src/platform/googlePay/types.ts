@@ -1,0 +1,22 @@
+export type GooglePayEnvironment = 'TEST' | 'PRODUCTION';
+
+/** What the payment sheet is asked to charge, and through which gateway it tokenises the card. */
+export type GooglePayRequest = {
+  tokenization: { type: 'PAYMENT_GATEWAY'; gateway: string; gatewayMerchantId: string };
+  allowedCardNetworks: string[];
+  allowedCardAuthMethods: string[];
+  /** The amount as text with two decimals. */
+  totalPrice: string;
+  totalPriceStatus: 'FINAL';
+  currencyCode: string;
+  merchantName: string;
+};
+
+/** The Google Pay payment sheet. */
+export type GooglePayPort = {
+  setEnvironment(environment: GooglePayEnvironment): void;
+  /** Whether the device can pay with one of these networks and methods. */
+  isReadyToPay(allowedCardNetworks: string[], allowedCardAuthMethods: string[]): Promise<boolean>;
+  /** Shows the sheet; resolves with the payment token, rejects when the user closes it or it fails. */
+  requestPayment(request: GooglePayRequest): Promise<string>;
+};

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import { googlePay } from '@/platform/googlePay';
+import { settings } from '@/settings';
+import { useAppSelector } from '@/state/hooks';
+import { GooglePayIcon } from '../icons';
+import { payWithGooglePay } from './googlePay';
+import { WALLET_TEXTS } from './logic';
+import { useBusyPress, WalletButton } from './WalletButton';
+
+export function GooglePayButton({ orderData, disabled }: PayButtonProps) {
+  const payments = useAppSelector((state) => state.info.payments);
+  const city = useAppSelector((state) => state.city.currentCity);
+  const { busy, run } = useBusyPress();
+
+  useEffect(() => {
+    googlePay.setEnvironment(settings.googlePayEnvironment);
+  }, []);
+
+  return (
+    <WalletButton
+      testID="google-pay-button"
+      caption={WALLET_TEXTS.payWith}
+      mark={<GooglePayIcon />}
+      disabled={disabled}
+      busy={busy}
+      onPress={() => {
+        if (!disabled) run(() => payWithGooglePay({ data: orderData, city, payments }));
+      }}
+    />
+  );
+}

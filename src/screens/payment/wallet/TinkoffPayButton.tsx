@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { useAppSelector } from '@/state/hooks';
+import { TinkoffPayIcon } from '../icons';
+import { WALLET_TEXTS } from './logic';
+import { payWithTinkoffPay } from './tinkoffPay';
+import { useBusyPress, WalletButton } from './WalletButton';
+
+export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
+  const currency = useAppSelector((state) => state.info.payments?.currency);
+  const { busy, run } = useBusyPress();
+  const shown = useRef(false);
+
+  // The status poll lives as long as the button.
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      backgroundTimer.stop();
+    };
+  }, []);
+
+  return (
+    <WalletButton
+      testID="tinkoff-pay-button"
+      caption={WALLET_TEXTS.payWith}
+      mark={<TinkoffPayIcon />}
+      disabled={disabled}
+      busy={busy}
+      onPress={() => {
+        if (!disabled) run(() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current));
+      }}
+    />
+  );
+}
