@@ -78,11 +78,8 @@ describe('section layout', () => {
     expect(layout.frame(3).length).toBe(40 + 140);
   });
 
-  it('finds a section by id as the server writes it, and its tallest section', () => {
+  it('knows its tallest section', () => {
     const layout = createSectionLayout(sections, SIZES);
-    expect(layout.indexOf('3')).toBe(2);
-    expect(layout.indexOf(99)).toBe(-1);
-    expect(layout.indexOf(null)).toBe(-1);
     expect(layout.longest()).toBe(340);
   });
 });

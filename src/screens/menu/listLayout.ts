@@ -1,4 +1,3 @@
-import { sameId } from '@/services/ids';
 import type { ParsedCategory, Product } from '@/state/menu/types';
 
 /**
@@ -36,9 +35,6 @@ const CALIBRATING_SECTIONS = 2;
 
 const productsOf = (section: ParsedCategory) => (Array.isArray(section.products) ? section.products.filter(Boolean) : []);
 
-/** Rows of cards a section holds. */
-export const rowsOf = (section: ParsedCategory, columns: number) => Math.ceil(productsOf(section).length / Math.max(1, columns));
-
 /** What a section takes above its cards. */
 export const headHeight = (section: ParsedCategory, sizes: SectionSizes) =>
   (section.parent != null ? sizes.childTitleHeight : sizes.titleHeight) + (section.info ? sizes.infoHeight : 0);
@@ -64,8 +60,6 @@ export type SectionLayout = {
   measure(index: number, height: number): boolean;
   /** The content above the first section (the list's top padding); gives whether it changed. */
   setTop(top: number): boolean;
-  /** The index of the section with this id, or -1. */
-  indexOf(id: number | string | null | undefined): number;
   /** The tallest section, as measured or estimated. */
   longest(): number;
 };
@@ -123,10 +117,6 @@ export function createSectionLayout(sections: ParsedCategory[], sizes: SectionSi
       base = next;
       dirty = true;
       return true;
-    },
-    indexOf(id) {
-      if (id == null) return -1;
-      return sections.findIndex((s) => sameId(s.id, id));
     },
     longest() {
       build();
