@@ -37,6 +37,7 @@ export function RatingStar({ i, value, onPress }: { i: number; value: number | n
       testID={`review-star-${i}`}
       accessibilityLabel={`Оценка ${i}`}
       accessibilityState={{ selected: animation.lit }}
+      aria-selected={animation.lit}
       delay={50}
       rippleBright="dark"
       onPress={() => onPress(i)}

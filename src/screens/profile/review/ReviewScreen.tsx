@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,11 +40,21 @@ export function Review({ route, navigation }: Props) {
   const throttle = useMemo(() => createThrottle(setRating, THROTTLE_MS), []);
   useEffect(() => () => throttle.cancel(), [throttle]);
 
+  // The press is handled a moment after the tap: the form is built from what the
+  // client had chosen by then, not from the render the tap was made in.
+  const latest = useRef({ rating, chips, comment, photos, sending });
+  useEffect(() => {
+    latest.current = { ...latest.current, rating, chips, comment, photos };
+  }, [rating, chips, comment, photos]);
+
   const send = async () => {
-    if (rating == null || sending) return;
+    const { rating: value, chips: chosen, comment: text, photos: attached, sending: busy } = latest.current;
+    if (value == null || busy) return;
+    latest.current.sending = true;
     setSending(true);
     setFailed(false);
-    const result = await dispatch(sendReview({ orderId, value: rating, chips, text: comment, photos }));
+    const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
+    latest.current.sending = false;
     setSending(false);
     if (!result) {
       setFailed(true);

@@ -24,6 +24,7 @@ export function ReviewVariants({ value, onUpdate, selectedVariants, updateSelect
               key={chip}
               testID={`review-chip-${i}`}
               accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               delay={0}
               rippleBright="dark"
               onPress={() => updateSelected(chip)}

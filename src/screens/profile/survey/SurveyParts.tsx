@@ -20,6 +20,7 @@ export function SurveyOptions({ selected, data, onSelect, isPoints }: { selected
             key={`${i}-${option}`}
             testID={`survey-option-${i + 1}`}
             accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             rippleBright="dark"
             onPress={() => onSelect(option)}
             style={isPoints ? styles.point : styles.variant}

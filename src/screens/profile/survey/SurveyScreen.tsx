@@ -15,7 +15,7 @@ export const SURVEY_SAVE_ERROR = 'Не удалось отправить отв�
 export function Survey({ route, navigation }: Props) {
   const c = useSurveyController(route.params.orderId);
   const q = c.selectedQuestion;
-  const close = () => navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Profile' } });
+  const close = () => navigation.popTo('Main', { screen: 'Profile', params: { screen: 'Profile' } });
 
   return (
     <View testID="survey-screen" style={styles.screen}>

@@ -68,6 +68,36 @@ describe('going through the questions', () => {
     expect(requestsTo('/api/order/updateOrderSurvey')).toHaveLength(1);
   });
 
+  it('an answer chosen just before "Далее" goes with it, though the press was made in the render before', async () => {
+    answer('/api/order/updateOrderSurvey', { status: true });
+    const { c } = setup([question(1), question(2)]);
+    const { handleChangeValue, handleNextQuestion } = c();
+    act(() => {
+      handleChangeValue('3');
+      handleNextQuestion();
+    });
+    await flush();
+    expect(c().selectedQuestionIdx).toBe(1);
+    expect(requestsTo('/api/order/updateOrderSurvey')[0].data).toMatchObject({ data: [{ id: 1, value: '3' }, { id: 2, value: '' }] });
+  });
+
+  it('a failed save still moves on, and the next "Далее" sends every answer again', async () => {
+    answer('/api/order/updateOrderSurvey', new Error('Network Error'));
+    const { c } = setup([question(1, '2'), question(2, '4'), question(3)]);
+    act(() => c().handlePrevQuestion());
+    act(() => c().handlePrevQuestion());
+    act(() => c().handleNextQuestion());
+    await flush();
+    expect(c()).toMatchObject({ selectedQuestionIdx: 1, loading: false, lastSaveFailed: false });
+    answer('/api/order/updateOrderSurvey', { status: true });
+    act(() => c().handleNextQuestion());
+    await flush();
+    expect(requestsTo('/api/order/updateOrderSurvey').map((r) => (r.data as { data: SurveyQuestion[] }).data.map((q) => q.value))).toEqual([
+      ['2', '4', ''],
+      ['2', '4', ''],
+    ]);
+  });
+
   it('the last "Далее" finishes at once and closes the questionnaire once it is saved', async () => {
     answer('/api/order/updateOrderSurvey', { status: true });
     const { c, surveyIn } = setup([question(1, '5'), question(2, 'Да')]);

@@ -45,6 +45,9 @@ export function useSurveyController(orderId: Id) {
   const [isFinished, setFinished] = useState(false);
   const [loading, setLoading] = useState(false);
   const [lastSaveFailed, setLastSaveFailed] = useState(false);
+  // A press is handled a moment after the tap, by the handler of the render it was made
+  // in: where the survey stands and what it holds is read when the press lands.
+  const now = useRef({ index, isFinished, loading });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -56,31 +59,52 @@ export function useSurveyController(orderId: Id) {
   const selectedQuestion = questions[index] as SurveyQuestion | undefined;
   const isNextQuestionButtonDisabled = !isAnswered(selectedQuestion);
 
+  const storedQuestions = useCallback(() => {
+    const list = surveyQuestionsByOrderId(store.getState(), orderId);
+    return Array.isArray(list) ? list : NO_QUESTIONS;
+  }, [store, orderId]);
+
+  const goTo = useCallback((i: number) => {
+    now.current.index = i;
+    setIndex(i);
+  }, []);
+
   const handleChangeValue = useCallback(
     (value: string) => {
-      if (selectedQuestion) dispatch(updateSurveyQuestion(orderId, selectedQuestion.id, value));
+      const question = storedQuestions()[now.current.index];
+      if (question && !now.current.isFinished) dispatch(updateSurveyQuestion(orderId, question.id, value));
     },
-    [dispatch, orderId, selectedQuestion],
+    [dispatch, orderId, storedQuestions],
   );
 
-  const handlePrevQuestion = useCallback(() => setIndex((i) => Math.max(0, i - 1)), []);
+  const handlePrevQuestion = useCallback(() => {
+    if (!now.current.loading && !now.current.isFinished) goTo(Math.max(0, now.current.index - 1));
+  }, [goTo]);
 
   const handleNextQuestion = useCallback(() => {
-    if (loading || isFinished || isNextQuestionButtonDisabled) return;
-    const next = nextPosition(index, questions.length);
+    const { index: at, loading: saving, isFinished: finished } = now.current;
+    const list = storedQuestions();
+    if (saving || finished || !isAnswered(list[at])) return;
+    const next = nextPosition(at, list.length);
+    now.current.loading = true;
     setLoading(true);
     setLastSaveFailed(false);
-    void dispatch(updateOrderSurvey(orderId, questions)).then((saved) => {
+    void dispatch(updateOrderSurvey(orderId, list)).then((saved) => {
       // The questionnaire closes only once the server has all its answers; until
       // then the order keeps offering it, so nothing answered is lost.
       if (next.finished && saved) dispatch(setSurveyStatusDisabledByOrderId(orderId));
+      now.current.loading = false;
       if (!mounted.current) return;
       setLoading(false);
       if (next.finished && !saved) setLastSaveFailed(true);
     });
-    if (next.finished) setFinished(true);
-    else setIndex(next.index);
-  }, [dispatch, index, isFinished, isNextQuestionButtonDisabled, loading, orderId, questions]);
+    if (next.finished) {
+      now.current.isFinished = true;
+      setFinished(true);
+    } else {
+      goTo(next.index);
+    }
+  }, [dispatch, goTo, orderId, storedQuestions]);
 
   return {
     isFinished,
