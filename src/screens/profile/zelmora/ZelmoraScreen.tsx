@@ -50,7 +50,8 @@ export function Zelmora({ navigation }: Props) {
       navigation.goBack();
       return;
     }
-    setForm(out.form);
+    // A step that moved on (or started again) takes its form; otherwise what was typed meanwhile stays.
+    if (out.form !== form) setForm(out.form);
     setAlertMessage(out.alert ?? '');
     if (out.clearAlertAfterMs) resetTimer.current = setTimeout(() => setAlertMessage(''), out.clearAlertAfterMs);
   };
