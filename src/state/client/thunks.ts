@@ -24,17 +24,7 @@ import {
   updateClientInfo,
   updateClientNotificationsAction,
 } from './actions';
-import type {
-  ActiveOrderStatusUpdate,
-  ClientData,
-  ClientInfo,
-  ClientNotification,
-  ClientOrder,
-  OrderSurvey,
-  PushDeviceRegistration,
-  SavedCard,
-  SurveyQuestion,
-} from './types';
+import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientNotification, ClientOrder, OrderSurvey, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
 
 /**
  * The code was accepted but the client data could not be loaded: the sign-in
