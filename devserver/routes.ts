@@ -8,6 +8,7 @@ import * as order from './handlers/order';
 import * as payment from './handlers/payment';
 import * as notification from './handlers/notification';
 import { sbpLogoRoutes } from './handlers/sbpLogos';
+import * as zelmora from './handlers/zelmora';
 
 /** Every route of the local API, in one table. */
 export const routes: Route[] = [
@@ -57,4 +58,8 @@ export const routes: Route[] = [
   { method: 'GET', path: '/__dev/bank', handler: payment.bankPage },
   { method: 'ANY', path: '/__dev/acs', handler: payment.acsPage },
   ...sbpLogoRoutes,
+  { method: 'POST', path: '/api/zelmora/checkAvailable', handler: zelmora.checkAvailable },
+  { method: 'POST', path: '/api/zelmora/checkout', handler: zelmora.checkout },
+  { method: 'POST', path: '/api/zelmora/confirm', handler: zelmora.confirm },
+  { method: 'POST', path: '/__dev/zelmora/approve', handler: zelmora.approve },
 ];

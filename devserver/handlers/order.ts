@@ -3,7 +3,7 @@ import streets from '../fixtures/streets.json';
 import type { DevContext, DevHandler } from '../types';
 import { body, refuse } from './answers';
 import { clientByToken, findOrder, surveyQuestions } from './lk';
-import { parseMultipart } from './multipart';
+import { parseMultipart, type FormPart } from './multipart';
 
 type Rec = Record<string, any>;
 
@@ -71,16 +71,51 @@ export const getPaymentsConfig: DevHandler = (req) => {
   return { body: { publicId: `pk_local_${city_id}` } };
 };
 
+const REVIEW_FIELDS = ['value', 'order', 'comment', 'platform'];
+const FILE_PART = /^files\[(\d+)\]$/;
+
+/**
+ * What is wrong with a review form, as the server checks it: only the known parts, each
+ * field once and as text, pictures "files[i]" numbered from 0 without gaps, each a file
+ * "image_i" of an image type. Null when the form is sound.
+ */
+export function reviewFormProblem(parts: FormPart[]): string | null {
+  let nextFile = 0;
+  for (const part of parts) {
+    const file = FILE_PART.exec(part.name);
+    if (file) {
+      if (Number(file[1]) !== nextFile) return `Фото ${part.name} не по порядку`;
+      if (part.filename !== `image_${nextFile}`) return `Фото ${part.name} названо ${part.filename ?? 'никак'}`;
+      if (!part.contentType?.startsWith('image/')) return `Фото ${part.name} не картинка (${part.contentType ?? 'без типа'})`;
+      if (!part.data.length) return `Фото ${part.name} пустое`;
+      nextFile += 1;
+      continue;
+    }
+    if (!REVIEW_FIELDS.includes(part.name)) return `Неизвестное поле ${part.name}`;
+    if (part.filename !== undefined) return `Поле ${part.name} прислано файлом`;
+  }
+  for (const name of REVIEW_FIELDS) {
+    const count = parts.filter((p) => p.name === name).length;
+    if (count !== 1) return count ? `Поле ${name} повторяется` : `Нет поля ${name}`;
+  }
+  return null;
+}
+
+const badForm = (message: string) => ({ status: 400, body: { status: false, message } });
+
 /** The review upload (multipart): rating, order, comment, platform and photos "files[i]". */
 export const comment: DevHandler = (req, ctx) => {
   const parts = parseMultipart(req.raw, req.headers['content-type']);
-  if (!parts) return refuse('Отзыв не получен');
+  if (!parts) return badForm('Отзыв не получен');
+  const problem = reviewFormProblem(parts);
+  if (problem) return badForm(problem);
   const field = (name: string) => parts.find((p) => p.name === name)?.data.toString('utf8');
   const value = Number(field('value'));
-  if (!Number.isInteger(value) || value < 1 || value > 5) return refuse('Поставьте оценку от 1 до 5');
+  if (!Number.isInteger(value) || value < 1 || value > 5) return badForm('Поставьте оценку от 1 до 5');
+  if (!['android', 'ios'].includes(field('platform') ?? '')) return badForm('Неизвестная платформа');
   const found = findOrder(ctx, field('order'));
   if (!found) return refuse('Заказ не найден');
-  const files = parts.filter((p) => /^files\[\d+\]$/.test(p.name));
+  const files = parts.filter((p) => FILE_PART.test(p.name));
   const { order } = found;
   order.commentary = { ...order.commentary, status: false };
   // After a review the order's questionnaire opens.

@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+import { MULTIPART_HEADERS } from './uploadHeaders';
 import { getOS } from '@/platform/os';
 import { RU_ORIGIN, settings } from '@/settings';
 import type { OrderSurvey, SurveyQuestion } from '@/state/client/types';
@@ -292,7 +293,7 @@ export const orderReview = (form: FormData) =>
     url: '/api/order/comment',
     method: 'post',
     data: form,
-    headers: { 'Content-Type': 'multipart/form-data' },
+    ...(MULTIPART_HEADERS ? { headers: MULTIPART_HEADERS } : {}),
   });
 
 export const updateSurvey = (body: { orderId: number | string; data: SurveyQuestion[] }) =>

@@ -8,7 +8,11 @@ export type { LottieHandle, LottieViewProps } from './LottieView.types';
 /** The one animation piece of the app: the native Lottie player on phones. */
 export function LottieView({ source, autoPlay = true, loop = true, speed = 1, style, testID, onAnimationFinish, ref }: LottieViewProps) {
   const player = useRef<NativeLottieView>(null);
-  useImperativeHandle(ref, () => ({ play: (startFrame, endFrame) => player.current?.play(startFrame, endFrame) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ play: (startFrame, endFrame) => player.current?.play(startFrame, endFrame), reset: () => player.current?.reset() }),
+    [],
+  );
   return (
     <NativeLottieView
       ref={player}

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type LottieHandle = {
   /** Plays from `startFrame` to `endFrame`; without them, goes on from where it stands. */
   play(startFrame?: number, endFrame?: number): void;
+  /** Stops and shows the first frame. */
+  reset(): void;
 };
 
 export type LottieViewProps = {

@@ -25,17 +25,41 @@ export function LottieView({ source, autoPlay = true, loop = true, speed = 1, st
     return () => player.removeEventListener('complete', listener);
   }, [player]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  // A command given before the player has read the animation waits for it.
+  const pending = useRef<((p: DotLottie) => void) | null>(null);
+  useEffect(() => {
+    if (!player) return;
+    const run = () => {
+      const command = pending.current;
+      pending.current = null;
+      command?.(player);
+    };
+    player.addEventListener('load', run);
+    if (player.isLoaded) run();
+    return () => player.removeEventListener('load', run);
+  }, [player]);
+
+  useImperativeHandle(ref, () => {
+    const command = (c: (p: DotLottie) => void) => {
+      if (player?.isLoaded) c(player);
+      else pending.current = c;
+    };
+    return {
       play(startFrame, endFrame) {
-        if (!player) return;
-        if (startFrame != null && endFrame != null) player.setSegment(startFrame, endFrame);
-        player.play();
+        command((p) => {
+          if (startFrame != null && endFrame != null) p.setSegment(startFrame, endFrame);
+          p.play();
+        });
       },
-    }),
-    [player],
-  );
+      reset() {
+        command((p) => {
+          p.stop();
+          p.setSegment(0, p.totalFrames);
+          p.setFrame(0);
+        });
+      },
+    };
+  }, [player]);
 
   return (
     <View testID={testID} style={style}>

@@ -15,14 +15,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { lazyScreen } from './lazyScreen';
 import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
 import { Main } from './MainTabs';
-import { placeholderScreen } from './Placeholder';
 import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
-
-// Screens that later parts of the app provide.
-const Zelmora = placeholderScreen('Zelmora');
-const Review = placeholderScreen('Review');
-const Survey = placeholderScreen('Survey');
-const BonusProgramScreen = placeholderScreen('BonusProgramScreen');
 
 // Reached later than the menu: fetched the first time they are shown.
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
@@ -36,6 +29,10 @@ const SearchScreen = lazyScreen(() => import('@/screens/menu/SearchScreen'), 'Se
 const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
 const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
 const NewAddressScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'NewAddressScreen');
+const Zelmora = lazyScreen(() => import('@/screens/profile/zelmora/ZelmoraScreen'), 'Zelmora');
+const Review = lazyScreen(() => import('@/screens/profile/review/ReviewScreen'), 'Review');
+const Survey = lazyScreen(() => import('@/screens/profile/survey/SurveyScreen'), 'Survey');
+const BonusProgramScreen = lazyScreen(() => import('@/screens/profile/bonus/BonusProgramScreen'), 'BonusProgramScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -87,7 +87,7 @@ describe('CheckoutScreen', () => {
     fireEvent.changeText(screen.getByTestId('checkout-comment'), 'Код 45');
     expect(store.getState().orderInfo).toMatchObject({ name: 'Пётр', comment: 'Код 45' });
     const ids = screen
-      .getAllByTestId(/^(checkout-(name|comment|persons-value|payment|agreement|summary)|pending-block-.*|delivery-pickup|promo-open)$/)
+      .getAllByTestId(/^(checkout-(name|comment|persons-value|payment|agreement|summary)|delivery-pickup|promo-open)$/)
       .map((n) => n.props.testID);
     expect(ids).toEqual([
       'checkout-name',

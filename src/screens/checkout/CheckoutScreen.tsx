@@ -18,7 +18,6 @@ import { DeliveryPickup } from './delivery/DeliveryPickup';
 import { FinalButton } from './FinalButton';
 import { Loyality } from './Loyality';
 import { NameInput } from './NameInput';
-import { PendingBlock } from './PendingBlock';
 import { Persons } from './Persons';
 
 /** The checkout form: every block writes into the order state at once, so nothing is lost on leaving. */

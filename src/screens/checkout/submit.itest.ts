@@ -1,43 +1,17 @@
 import { apiClient } from '@/api/apiClient';
-import { settings } from '@/settings';
 import { authClient, loadClientData, sendSms } from '@/state/client/thunks';
 import { setComment } from '@/state/orderInfo/actions';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { startLocalApi } from '../../../jest/localApi';
 import { submitOrder, UNREADABLE_ORDER_ANSWER, WORK_CHECK_FAILED } from './submit';
 import { readyCheckoutStore } from './testFixtures';
-
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
 
 jest.setTimeout(20000);
 
 const PHONE = '+7 (912) 345-67-89';
-let server: DevServer;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
-const savedTimeout = apiClient.defaults.timeout;
+const api = startLocalApi();
 
-beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
-});
-
-afterAll(async () => {
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
-});
-
-afterEach(async () => {
-  apiClient.defaults.timeout = savedTimeout;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
-});
-
-const scenario = (s: object) => nodeAxios.post(`${server.url}/__dev/scenario`, s);
+const { scenario } = api;
 
 /** A signed-in client of the local API with a checkout that nothing blocks. */
 async function signedInCheckout() {

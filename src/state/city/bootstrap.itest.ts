@@ -2,33 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '@/api/apiClient';
 import { clearRecordedHttpMetrics, recordedHttpMetrics } from '@/platform/performance';
-import { settings } from '@/settings';
 import { CITY_DATA_REFRESH_MS, clearUpdateCityDataInterval } from '@/state/info/thunks';
 import { getParsedCategories } from '@/state/menu/selectors';
 import { createAppStore } from '@/state/store';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { startLocalApi } from '../../../jest/localApi';
 import { bootstrapApp } from './thunks';
-
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
 
 const ERROR = 'Не удалось загрузить данные...';
 
-let server: DevServer;
+const api = startLocalApi();
 let store: ReturnType<typeof createAppStore>;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
 const refreshTimers = new Set<unknown>();
 
-const scenario = (body: Record<string, unknown>) => nodeAxios.post(`${server.url}/__dev/scenario`, body);
+const { scenario } = api;
 
 beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
   // Count the refresh timers that are running.
   const realSet = global.setInterval;
   const realClear = global.clearInterval;
@@ -45,9 +34,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   jest.restoreAllMocks();
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
 });
 
 beforeEach(async () => {
@@ -58,8 +44,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await store.dispatch(clearUpdateCityDataInterval());
-  apiClient.defaults.timeout = 30000;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
 });
 
 describe('bootstrapApp against the local API', () => {

@@ -1,31 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '@/api/apiClient';
 import * as orders from '@/api/orders';
 import { setOSForTests } from '@/platform/os';
 import { Storage } from '@/services/storage';
-import { settings } from '@/settings';
 import { userSelectCity } from '@/state/city/userSelectCity';
 import type { City } from '@/state/city/types';
 import { clearUpdateCityDataInterval } from '@/state/info/thunks';
 import { createAppStore } from '@/state/store';
 
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { nodeAxios, startLocalApi } from '../../../jest/localApi';
 import { authClient, loadClientData, logOut, sendSms, updateActiveOrders } from './thunks';
-
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
 
 jest.setTimeout(20000);
 
 const PHONE = '+7 (912) 345-67-89';
 
-let server: DevServer;
+const api = startLocalApi();
 let store: ReturnType<typeof createAppStore>;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
 
 async function until(check: () => boolean, ms = 8000) {
   const end = Date.now() + ms;
@@ -43,17 +34,8 @@ async function signIn(phone = PHONE, cityId = 1) {
   await store.dispatch(authClient({ phone, code: '1234' }, cityId));
 }
 
-beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
-});
-
 afterAll(async () => {
   setOSForTests(null);
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
 });
 
 beforeEach(async () => {
@@ -64,7 +46,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await store.dispatch(clearUpdateCityDataInterval());
-  await nodeAxios.post(`${server.url}/__dev/reset`);
 });
 
 describe('a client against the local API', () => {
@@ -112,7 +93,7 @@ describe('a client against the local API', () => {
     expect(await Storage.get('token')).toBeNull();
 
     // The server no longer knows a token of a removed session: nothing looks signed in.
-    await nodeAxios.post(`${server.url}/__dev/reset`);
+    await nodeAxios.post(`${api.url}/__dev/reset`);
     await store.dispatch(loadClientData(second, 45));
     expect(client()).toMatchObject({ isLogged: false, token: null, info: null });
   });
@@ -144,12 +125,12 @@ describe('a client against the local API', () => {
     expect((await card('decline', 500)).data).toMatchObject({ Success: false, Model: { CardHolderMessage: expect.any(String) } });
     expect((await card('ok', 499.13)).data.Success).toBe(false);
     const asked = (await card('3ds', 500)).data;
-    expect(asked.Model).toMatchObject({ PaReq: expect.any(String), AcsUrl: `${server.url}/__dev/acs` });
+    expect(asked.Model).toMatchObject({ PaReq: expect.any(String), AcsUrl: `${api.url}/__dev/acs` });
     expect((await orders.threeDs({ MD: String(asked.Model!.TransactionId), PaRes: 'ok' })).data.Success).toBe(true);
     expect((await card('ok', 500)).data.Success).toBe(true);
 
     const sbp = (await orders.sbpPay(orders.buildSbpPayBody({ payload: payload(700), currency: 'RUB' }))).data;
-    expect(sbp.Model?.QrUrl).toContain(server.url.replace(/^http:/, 'https:'));
+    expect(sbp.Model?.QrUrl).toContain(api.url.replace(/^http:/, 'https:'));
     const statuses: unknown[] = [];
     for (let i = 0; i < 3; i++) {
       const { data } = await orders.checkTransactionStatus({ JsonData: payload(700), TransactionId: sbp.Model!.TransactionId! });
@@ -172,7 +153,7 @@ describe('a client against the local API', () => {
     });
     const { data } = await orders.orderReview(form);
     expect(data.survey).toMatchObject({ status: true, questions: expect.any(Array) });
-    expect(server.context.state.reviews).toEqual([
+    expect(api.server.context.state.reviews).toEqual([
       {
         order: reviewed.id,
         value: 3,

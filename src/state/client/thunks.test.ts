@@ -282,9 +282,20 @@ describe('polls and small calls', () => {
   it('updateOrderSurvey posts the answers and resolves even when the request fails', async () => {
     const { dispatch, client } = setup(signedIn());
     const questions = [{ id: 1, text: 'Вкусно?', value: '5', gradeType: { name: 'points', count: 5 } }];
-    await expect(dispatch(T.updateOrderSurvey(3, questions))).resolves.toBeUndefined();
+    await expect(dispatch(T.updateOrderSurvey(3, questions))).resolves.toBe(false);
     expect(requestsTo('/api/order/updateOrderSurvey')[0].data).toEqual({ orderId: 3, data: questions });
     expect(client().loading).toBe(false);
+  });
+
+  it.each([
+    ['a record', { status: true }, true],
+    ['a refusal', { status: false, message: 'Нет' }, false],
+    ['broken JSON (its text)', '{"status": tr', false],
+    ['a list', [], false],
+  ])('updateOrderSurvey answered with %s resolves with saved %p', async (_name, body, saved) => {
+    answer('/api/order/updateOrderSurvey', body);
+    const { dispatch } = setup(signedIn());
+    await expect(dispatch(T.updateOrderSurvey(3, []))).resolves.toBe(saved);
   });
 
   it('updateActiveOrdersReview closes the review with loading around it', async () => {
@@ -292,5 +303,49 @@ describe('polls and small calls', () => {
     await dispatch(T.updateActiveOrdersReview({ id: 4 }));
     expect(types).toEqual(['CLIENT_LOADING', 'UPDATE_ACTIVE_REVIEW', 'CLIENT_LOADING']);
     expect(client().activeOrders[0].commentary.status).toBe(false);
+  });
+});
+
+describe('sendReview', () => {
+  const review = { orderId: 3, value: 4, chips: ['Опоздали'], text: 'остыло', photos: [] };
+  const survey = { status: true, questions: [{ id: 1, text: 'Вкусно?', value: '', gradeType: { name: 'points', count: 5 } }] };
+  const reviewedStore = () => {
+    const state = signedIn();
+    return { ...state, client: { ...state.client, activeOrders: state.client.activeOrders.map((o) => ({ ...o, commentary: { status: true } })) } };
+  };
+
+  it('closes the review among the active orders and stores the questionnaire of the answer', async () => {
+    answer('/api/order/comment', { status: true, survey });
+    const { dispatch, client } = setup(reviewedStore());
+    await expect(dispatch(T.sendReview(review))).resolves.toEqual({ survey });
+    expect(client().activeOrders.find((o) => o.id === 3)?.commentary.status).toBe(false);
+    expect(client().history.find((o) => o.id === 3)?.survey).toEqual(survey);
+    expect(client().activeOrders.find((o) => o.id === 2)?.commentary.status).toBe(true);
+  });
+
+  it.each([
+    ['without a survey', { status: true }],
+    ['with a survey that is no record', { survey: 'none' }],
+    ['with a survey without questions', { survey: { status: true } }],
+  ])('an answer %s closes the review and keeps the order\'s questionnaire', async (_name, body) => {
+    answer('/api/order/comment', body);
+    const { dispatch, client, store } = setup(reviewedStore());
+    const before = store.getState().client.history.find((o) => o.id === 3)?.survey;
+    await expect(dispatch(T.sendReview(review))).resolves.toEqual({ survey: null });
+    expect(client().history.find((o) => o.id === 3)?.survey).toBe(before);
+    expect(client().activeOrders.find((o) => o.id === 3)?.commentary.status).toBe(false);
+  });
+
+  it.each([
+    ['a failed request', new Error('Request failed with status code 500')],
+    ['a refusal', { status: false, message: 'Заказ не найден' }],
+    ['broken JSON (its text)', '{"survey": '],
+    ['a list', []],
+  ])('%s is no success and changes nothing', async (_name, body) => {
+    answer('/api/order/comment', body);
+    const { dispatch, store } = setup(reviewedStore());
+    const before = store.getState().client;
+    await expect(dispatch(T.sendReview(review))).resolves.toBe(false);
+    expect(store.getState().client).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 import * as clientApi from '@/api/client';
 import { registryToken, removeToken, userSeenNotification } from '@/api/notifications';
-import { updateSurvey } from '@/api/orders';
+import { buildReviewForm, orderReview, updateSurvey, type ReviewPhoto } from '@/api/orders';
 import { isIOS } from '@/platform/os';
 import { fcmService } from '@/services/fcm';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
@@ -17,13 +17,14 @@ import {
   setClientDataAction,
   setError,
   setLoading,
+  setSurveyByOrderId,
   setToken,
   updateActiveOrdersAction,
   updateActiveReview,
   updateClientInfo,
   updateClientNotificationsAction,
 } from './actions';
-import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientNotification, ClientOrder, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
+import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientNotification, ClientOrder, OrderSurvey, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
 
 /**
  * The code was accepted but the client data could not be loaded: the sign-in
@@ -293,17 +294,46 @@ export const removeAccount =
     await deletion(() => clientApi.removeClient(id, clientToken));
   };
 
+/** Resolves with whether the server took the answers; never rejects (the answers stay in the store either way). */
 export const updateOrderSurvey =
-  (orderId: number | string, questions: SurveyQuestion[]): AppThunk<Promise<void>> =>
+  (orderId: number | string, questions: SurveyQuestion[]): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      await updateSurvey({ orderId, data: questions });
+      const { data } = await updateSurvey({ orderId, data: questions });
+      return isRecord(data) && data.status !== false;
     } catch {
-      // Answers stay in the store; nothing to show.
+      return false;
     } finally {
       dispatch(setLoading(false));
     }
+  };
+
+/** A questionnaire the survey screen can walk through: a record with a list of questions. */
+export const isOrderSurvey = (value: unknown): value is OrderSurvey => isRecord(value) && Array.isArray(value.questions);
+
+export type ReviewArgs = { orderId: number | string; value: number; chips: string[]; text: string; photos: ReviewPhoto[] };
+
+/**
+ * Uploads a review. Resolves with the order's questionnaire as the server now has it
+ * (null when the answer carries none), or with false when the review did not go
+ * through: a failed request, an answer that is no record, or a refusal.
+ */
+export const sendReview =
+  ({ orderId, ...form }: ReviewArgs): AppThunk<Promise<{ survey: OrderSurvey | null } | false>> =>
+  async (dispatch) => {
+    let data: unknown;
+    try {
+      data = (await orderReview(buildReviewForm({ ...form, orderId }))).data;
+    } catch {
+      return false;
+    }
+    if (!isRecord(data) || data.status === false) return false;
+    await dispatch(updateActiveOrdersReview({ id: orderId }));
+    // Without a questionnaire in the answer the order keeps the one it has.
+    const survey = isOrderSurvey(data.survey) ? data.survey : null;
+    if (survey) dispatch(setSurveyByOrderId(orderId, survey));
+    return { survey };
   };
 
 export const updateClientNotifications =
@@ -335,5 +365,6 @@ export const clientActions = {
   seenNotification,
   removeAccount,
   updateOrderSurvey,
+  sendReview,
   updateClientNotifications,
 };

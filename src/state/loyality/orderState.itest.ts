@@ -1,6 +1,5 @@
 import { apiClient } from '@/api/apiClient';
-import { settings } from '@/settings';
-import { createDevServer, type DevServer } from '../../../devserver/server';
+import { startLocalApi } from '../../../jest/localApi';
 import { createAppStore, type RootState } from '../store';
 import { sendCheckAddress } from '../orderInfo/thunks';
 import type { AddressCheckRequest } from '../orderInfo/types';
@@ -8,33 +7,9 @@ import { setCoupon } from './actions';
 import { discountsSum, getOrderForLoyality, getPresents, parsedDiscounts } from './selectors';
 import { loadLoyality } from './thunks';
 
-// Under the react-native preset axios resolves to its browser build, which
-// has no Node transport: the Node build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
+const api = startLocalApi();
 
-let server: DevServer;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
-
-beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
-});
-
-afterAll(async () => {
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
-});
-
-afterEach(async () => {
-  apiClient.defaults.timeout = 30000;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
-});
-
-const scenario = (body: Record<string, unknown>) => nodeAxios.post(`${server.url}/__dev/scenario`, body);
+const { scenario } = api;
 
 const product = (id: number, name: string, price: number, type: number) => ({ id, name, type: { id: type }, images: [`${id}.png`], sity_info: { price } });
 const lines = [

@@ -1,38 +1,13 @@
 import { apiClient } from '@/api/apiClient';
 import { autoComplete } from '@/api/orders';
-import { settings } from '@/settings';
 import type { Street } from '@/state/orderInfo/types';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { startLocalApi } from '../../../../jest/localApi';
 import { createStreetLookup, matchingStreets } from './logic';
 
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
+const api = startLocalApi();
 
-let server: DevServer;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
-
-beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
-});
-
-afterAll(async () => {
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
-});
-
-afterEach(async () => {
-  apiClient.defaults.timeout = 30000;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
-});
-
-const scenario = (body: Record<string, unknown>) => nodeAxios.post(`${server.url}/__dev/scenario`, body);
+const { scenario } = api;
 
 /** Types a text and waits for the look-up it starts, if any. */
 function lookup() {
@@ -69,7 +44,6 @@ describe('street suggestions from the local API', () => {
     await scenario({ 'order/autoComplete': { ...failure, times: 1 } });
     apiClient.defaults.timeout = timeout;
     expect(await type('л')).toEqual([]);
-    apiClient.defaults.timeout = 30000;
-    expect(await type('ле')).toEqual(['Ленина', 'Лесная']);
+      expect(await type('ле')).toEqual(['Ленина', 'Лесная']);
   });
 });

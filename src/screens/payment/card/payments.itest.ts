@@ -1,46 +1,26 @@
 import { apiClient } from '@/api/apiClient';
-import { settings } from '@/settings';
 import { authClient, sendSms } from '@/state/client/thunks';
 import { createAppStore } from '@/state/store';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { nodeAxios, startLocalApi } from '../../../../jest/localApi';
 import { payByCard, type CardPayment } from './cardPay';
 import { payWithPaymeCode, requestPaymeCode, type PaymePayment } from './paymePay';
 import { answerChecks, CARD, KAZAN, order } from './testFixtures';
 
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
-
 jest.setTimeout(30000);
 
-let server: DevServer;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
-const savedTimeout = apiClient.defaults.timeout;
+const api = startLocalApi();
 let checks: ReturnType<typeof answerChecks>;
 
 beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
   checks = answerChecks();
 });
 
 afterAll(async () => {
   checks.stop();
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
 });
 
-afterEach(async () => {
-  apiClient.defaults.timeout = savedTimeout;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
-});
-
-const scenario = (s: object) => nodeAxios.post(`${server.url}/__dev/scenario`, s);
+const { scenario } = api;
 
 /** A client of the local API and the order it pays. */
 async function signedIn(cityId = 1) {
@@ -62,7 +42,7 @@ const card = (base: Awaited<ReturnType<typeof signedIn>>, over: Partial<CardPaym
 });
 const payme = (base: Awaited<ReturnType<typeof signedIn>>): PaymePayment => ({ data: base.data, isSave: true, city: KAZAN, accountId: base.accountId });
 const clientCards = async (token: unknown) =>
-  (await nodeAxios.post(`${server.url}/api/lk/clientData`, { token, city_id: 1 })).data.client_cards as { last_four: string }[];
+  (await nodeAxios.post(`${api.url}/api/lk/clientData`, { token, city_id: 1 })).data.client_cards as { last_four: string }[];
 
 describe('the card forms against the local API', () => {
   it('takes the stand-in cryptogram, keeps a card paid with the switch on, and pays a 3-D Secure card', async () => {
@@ -71,7 +51,7 @@ describe('the card forms against the local API', () => {
     const cards = await clientCards(base.token);
     expect(cards.at(-1)).toMatchObject({ last_four: '4444', card_type: 'MasterCard' });
     await expect(payByCard(CARD, card(base, { isSave: false }))).resolves.toEqual({ kind: 'final', params: { status: true } });
-    expect(checks.seen.at(-1)).toMatchObject({ acsUrl: `${server.url}/__dev/acs` });
+    expect(checks.seen.at(-1)).toMatchObject({ acsUrl: `${api.url}/__dev/acs` });
     // The switch was off: no card joins.
     expect(await clientCards(base.token)).toEqual(cards);
     await expect(payByCard({ ...CARD, card: '4000 0000 0000 0002' }, card(base))).resolves.toEqual({

@@ -2,11 +2,10 @@ import { apiClient } from '@/api/apiClient';
 import { buildSbpPayBody, checkTinkoffPayStatus, checkTransactionStatus, sbpPay } from '@/api/orders';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
-import { settings } from '@/settings';
 import { authClient, sendSms } from '@/state/client/thunks';
 import { createAppStore } from '@/state/store';
 
-import { createDevServer, type DevServer } from '../../../../devserver/server';
+import { nodeAxios, startLocalApi } from '../../../../jest/localApi';
 import { KAZAN, order } from '../card/testFixtures';
 import { SBP_BANKS } from './banks';
 import { payWithGooglePay } from './googlePay';
@@ -14,38 +13,16 @@ import { bankLogoUri, sbpReducer, SBP_IDLE, type PollStatus } from './logic';
 import { startStatusPoll } from './poll';
 import { payWithTinkoffPay } from './tinkoffPay';
 
-// Under the react-native preset axios resolves to its browser build; the Node
-// build carries the loopback calls.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs');
-
 jest.setTimeout(30000);
 
-let server: DevServer;
-const savedOrigins = { ...settings.origins };
-const savedAdapter = apiClient.defaults.adapter;
-const savedTimeout = apiClient.defaults.timeout;
-
-beforeAll(async () => {
-  apiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  server = await createDevServer();
-  settings.origins.RU = settings.origins.BY = settings.origins.UZ = server.url;
-});
-
-afterAll(async () => {
-  Object.assign(settings.origins, savedOrigins);
-  apiClient.defaults.adapter = savedAdapter;
-  await server.close();
-});
+const api = startLocalApi();
 
 afterEach(async () => {
   backgroundTimer.stop();
   clearOpenedLinks();
-  apiClient.defaults.timeout = savedTimeout;
-  await nodeAxios.post(`${server.url}/__dev/reset`);
 });
 
-const scenario = (s: object) => nodeAxios.post(`${server.url}/__dev/scenario`, s);
+const { scenario } = api;
 const PAYMENTS = { publicid: 'pk_local_kzn_0000000000000001', currency: 'RUB' };
 
 /** The sample client's order; `comment` "отказ" makes the server refuse it. */
@@ -76,7 +53,7 @@ describe('the wallet and bank-app payments against the local API', () => {
   it('Tinkoff Pay opens the https bank link on this machine; its status ends "Completed" after two "Pending"', async () => {
     const data = await signedInOrder();
     await expect(payWithTinkoffPay(data, 'RUB')).resolves.toEqual({ kind: 'none' });
-    expect(openedLinks).toEqual([expect.stringMatching(new RegExp(`^${server.url.replace('http:', 'https:')}/__dev/bank\\?`))]);
+    expect(openedLinks).toEqual([expect.stringMatching(new RegExp(`^${api.url.replace('http:', 'https:')}/__dev/bank\\?`))]);
     expect(backgroundTimer.isRunning()).toBe(true);
     const transactionId = Number(new URL(openedLinks[0]).searchParams.get('tx'));
     expect(await statusesOf(checkTinkoffPayStatus, data, transactionId, 3)).toEqual(['Pending', 'Pending', 'Completed']);
@@ -93,7 +70,7 @@ describe('the wallet and bank-app payments against the local API', () => {
   });
 
   it('serves a stand-in logo for every bank of the table', async () => {
-    const paths = [...new Set(SBP_BANKS.map((b) => bankLogoUri(b.logoURL, server.url)))];
+    const paths = [...new Set(SBP_BANKS.map((b) => bankLogoUri(b.logoURL, api.url)))];
     for (const path of paths) {
       const answer = await nodeAxios.get(path, { responseType: 'arraybuffer' });
       expect(answer.headers['content-type']).toBe('image/png');

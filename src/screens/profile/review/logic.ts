@@ -1,0 +1,76 @@
+import type { OrderSurvey } from '@/state/client/types';
+import { isOrderSurvey } from '@/state/client/thunks';
+
+/** The complaint chips, in the order they are offered. */
+export const REVIEW_CHIPS = ['Роллы разваливаются', 'Невкусно', 'Забыли соус', 'Опоздали', 'Ошибка в заказе', 'Грубый курьер'] as const;
+
+const CAPTIONS: Record<number, string> = { 1: 'Ужасно', 2: 'Плохо', 3: 'Ну такое...', 4: 'Неплохо', 5: '🥳 Отлично 🥳' };
+
+export const ratingCaption = (rating: number | null) => (rating == null ? '' : (CAPTIONS[rating] ?? ''));
+
+/** Chips, comment and photos are asked for while the rating is below five. */
+export const asksDetails = (rating: number | null) => rating != null && rating >= 1 && rating <= 4;
+
+export const THROTTLE_MS = 800;
+export const STAR_DELAY_STEP_MS = 50;
+/** The frames in which a star lights up; frame 0 shows it unlit. */
+export const STAR_LIT_FRAMES = [10, 30] as const;
+
+export type StarAnimation = { lit: false } | { lit: true; delayMs: number };
+
+/** At five the stars light up one after another from the left; below it the lit ones light at once. */
+export function starAnimation(i: number, rating: number | null): StarAnimation {
+  if (rating == null || rating < i) return { lit: false };
+  return { lit: true, delayMs: rating === 5 ? STAR_DELAY_STEP_MS * (i - 1) : 0 };
+}
+
+/** A chosen chip is taken off; any other is put at the end. */
+export const toggleChip = (chosen: readonly string[], chip: string) =>
+  chosen.includes(chip) ? chosen.filter((c) => c !== chip) : [...chosen, chip];
+
+export const removeAt = <T>(list: readonly T[], index: number) => list.filter((_, i) => i !== index);
+
+export type Throttle<T> = { call: (value: T) => void; cancel: () => void };
+
+/**
+ * A call while no window is open goes through at once and opens a window; of the
+ * calls inside a window the last one goes through when it ends, opening the next.
+ */
+export function createThrottle<T>(run: (value: T) => void, windowMs: number): Throttle<T> {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let pending: { value: T } | null = null;
+  const open = () => {
+    timer = setTimeout(() => {
+      timer = null;
+      if (!pending) return;
+      const { value } = pending;
+      pending = null;
+      run(value);
+      open();
+    }, windowMs);
+  };
+  return {
+    call(value) {
+      if (timer) {
+        pending = { value };
+        return;
+      }
+      run(value);
+      open();
+    },
+    cancel() {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      pending = null;
+    },
+  };
+}
+
+/** The thanks view offers the questionnaire only when there is one to fill in. */
+export function offersSurvey(surveyEnabled: unknown, survey: OrderSurvey | null | undefined): boolean {
+  return !!surveyEnabled && isOrderSurvey(survey) && survey.status === true && survey.questions.length > 0;
+}
+
+export const REVIEW_SEND_ERROR = 'Не удалось отправить отзыв. Проверьте соединение и попробуйте ещё раз';
+export const PHOTO_READ_ERROR = 'Некоторые фото не удалось прочитать, они не прикреплены';
+export const THANKS_TEXT = 'Ваш отзыв успешно отправлен. Мирвена благодарит за отзыв!';
