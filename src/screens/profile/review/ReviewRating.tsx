@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, WIDTH } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { LottieView, type LottieHandle } from '@/components/LottieView';
+import { LazyLottieView, type LottieHandle } from '@/components/LazyLottieView';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { ratingCaption, STAR_LIT_FRAMES, starAnimation } from './logic';
 
@@ -43,7 +43,7 @@ export function RatingStar({ i, value, onPress }: { i: number; value: number | n
       onPress={() => onPress(i)}
       style={styles.star}
     >
-      <LottieView ref={player} source={starSource} autoPlay={false} loop={false} speed={1} style={styles.star} />
+      <LazyLottieView ref={player} source={starSource} autoPlay={false} loop={false} speed={1} style={styles.star} />
     </RippleTouchable>
   );
 }
