@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { T, closeCityWarnings, withApp as withCheckoutApp } from './checkoutRoad';
-import type { AppSession } from './harness';
+import { type AppSession, signInWithCode } from './harness';
 
 export { T, postedBodies, text, waitText } from './checkoutRoad';
 
 /** Steps shared by the browser tests of the signed-in client's screens. */
-
-export const SHOTS = 'e2e/screenshots';
 
 // The browser reports each answer of a failure asked for on purpose (HTTP 500) itself.
 const FAILURE_NOISE = /Failed to load resource: the server responded with a status of 500/;
@@ -23,14 +21,7 @@ export const withApp = (run: (app: AppSession) => Promise<void>) =>
 export async function signIn(page: Page) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-sign-in').click();
-  const phone = page.getByTestId('login-phone');
-  await phone.waitFor(T);
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor(T);
-  await page.getByTestId('login-code').pressSequentially('1234');
-  await page.getByTestId('login-submit').click();
+  await signInWithCode(page);
   await page.getByTestId('profile-screen').waitFor(T);
 }
 

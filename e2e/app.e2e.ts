@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { type AppSession, launchApp, saveScreenshot } from './harness';
 
 const TABS = ['Menu', 'Profile', 'Contacts', 'Cart'] as const;
 
@@ -69,8 +68,7 @@ test('city choice, then the menu tab and every tab in turn', async () => {
       undefined,
       { timeout: 20000 },
     );
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/menu.png' });
+    await saveScreenshot(page, 'menu');
   });
 });
 

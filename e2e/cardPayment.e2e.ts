@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWarnings, dispatchAction, launchApp, type AppSession, type LaunchOptions } from './harness';
+import { type AppSession, closeWarnings, dispatchAction, launchApp, type LaunchOptions, saveScreenshot, signInWithCode } from './harness';
 
 const T = { timeout: 20000 };
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
@@ -85,14 +84,7 @@ async function reachCheckout(page: Page, phoneDigits: string | null, { warnings 
   await waitText(page, 'stick-kit-counter-value', '1');
   await page.getByTestId('checkout-button').click();
   if (phoneDigits !== null) {
-    const phone = page.getByTestId('login-phone');
-    await phone.waitFor(T);
-    await phone.click();
-    await phone.pressSequentially(phoneDigits);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-code').waitFor(T);
-    await page.getByTestId('login-code').pressSequentially('1234');
-    await page.getByTestId('login-submit').click();
+    await signInWithCode(page, phoneDigits);
   }
   await page.getByTestId('checkout-screen').waitFor(T);
   await page.getByTestId('checkout-persons-plus').click();
@@ -170,8 +162,7 @@ test('card: a decline with its reason, a cancelled check, then 3-D Secure pays; 
     // Declined by the issuer: the result screen says why; "Назад" brings the filled form back.
     await typeCard(page, '4000000000000002', '1239', '731');
     assert.equal(await value(page, 'card-number'), '4000 0000 0000 0002');
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/card-form.png' });
+    await saveScreenshot(page, 'card-form');
     await page.getByTestId('card-pay').click();
     await page.getByTestId('final-picture-failure').waitFor(T);
     await waitText(page, 'final-text', 'Онлайн оплата не проведена. Операция отклонена банком-эмитентом');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWarnings, launchApp, nextTickPressesHandled, settled, type AppSession } from './harness';
+import { type AppSession, closeWarnings, launchApp, nextTickPressesHandled, saveScreenshot, settled, signInWithCode } from './harness';
 
 const T = { timeout: 20000 };
 const KAZAN = '1';
@@ -193,8 +192,7 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
     await expectText(page, 'checkout-label', 'Оформить за 1 336 руб.');
     await page.getByTestId('toppings-kit').scrollIntoViewIfNeeded();
     await settled(page, 'toppings-kit');
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/cart.png' });
+    await saveScreenshot(page, 'cart');
   });
 });
 
@@ -227,13 +225,7 @@ test('the checkout bar asks for a free topping, sends a signed-out user to sign-
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('login-screen').waitFor(T);
     assert.equal(await text(page, 'login-message'), 'Для начала нужен ваш телефон');
-    const phone = page.getByTestId('login-phone');
-    await phone.click();
-    await phone.pressSequentially('9123456789');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-code').waitFor(T);
-    await page.getByTestId('login-code').pressSequentially('1234');
-    await page.getByTestId('login-submit').click();
+    await signInWithCode(page);
     await page.getByTestId('checkout-screen').waitFor(T);
 
     // Signed in, the bar leads straight to checkout.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { T, chooseMethod, dispatch, reachCheckout, sentOrders, text, waitText, waitWarnings, withApp } from './checkoutRoad';
+import { saveScreenshot } from './harness';
 
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 const REFUSED = 'Заказ не принят: ресторан не может выполнить его сейчас. Позвоните нам, и мы поможем';
@@ -79,16 +79,14 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
     await discountedCheck;
     await page.getByTestId('checkout-warnings').waitFor({ state: 'detached', ...T });
     assert.equal(await text(page, 'checkout-submit-label'), 'Оформить заказ');
-
-    mkdirSync('e2e/screenshots', { recursive: true });
     await page.getByTestId('checkout-summary').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'e2e/screenshots/checkout.png' });
+    await saveScreenshot(page, 'checkout');
 
     await page.getByTestId('checkout-submit').click();
     await page.getByTestId('final-modal').waitFor(T);
     await waitText(page, 'final-text', THANKS);
     await page.getByTestId('final-review-hint').waitFor(T);
-    await page.screenshot({ path: 'e2e/screenshots/final-modal.png' });
+    await saveScreenshot(page, 'final-modal');
 
     assert.equal(sent.length, 1);
     const [order] = sent;

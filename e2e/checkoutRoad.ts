@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { dispatchAction, launchApp, type AppSession } from './harness';
+import { type AppSession, dispatchAction, launchApp, signInWithCode } from './harness';
 
 /** The road to a filled checkout and the checks the checkout's browser tests share. */
 
@@ -80,14 +80,7 @@ export async function signInToCheckout(page: Page) {
   await page.getByTestId('stick-kit-counter-add').click();
   await waitText(page, 'stick-kit-counter-value', '1');
   await page.getByTestId('checkout-button').click();
-  const phone = page.getByTestId('login-phone');
-  await phone.waitFor(T);
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor(T);
-  await page.getByTestId('login-code').pressSequentially('1234');
-  await page.getByTestId('login-submit').click();
+  await signInWithCode(page);
   await page.getByTestId('checkout-screen').waitFor(T);
 }
 

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchApp } from './harness';
+import { launchApp, saveScreenshot } from './harness';
 
 const T = { timeout: 20000 };
-const SHOTS = 'e2e/screenshots';
 const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const YELLOW = 'rgb(255, 198, 5)';
 
@@ -79,8 +77,7 @@ test('contacts tab: today in yellow, a legal document and the way back, a call b
     );
 
     await animationDrawn(page);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/contacts.png` });
+    await saveScreenshot(page, 'contacts');
 
     await page.getByTestId('contacts-law-docs').click();
     await page.getByTestId('law-docs-screen').waitFor(T);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -16,7 +15,7 @@ import {
   waitText,
   waitWarnings,
 } from './checkoutRoad';
-import { launchApp, settled, type AppSession } from './harness';
+import { type AppSession, launchApp, saveScreenshot, settled } from './harness';
 
 // Monday noon in Kazan: today's slots of the sample city start at 13:00 for delivery.
 const KAZAN_NOON = { clock: { now: '2025-03-10T09:00:00Z' } };
@@ -173,8 +172,7 @@ test('pickup at the only point the cart allows, pre-ordered for a day and a slot
       [false, true, true],
     );
     await settled(page, 'point-sheet');
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/pickup-points.png' });
+    await saveScreenshot(page, 'pickup-points');
     await page.getByTestId('point-1').click();
     await page.getByTestId('point-sheet').waitFor({ state: 'detached', ...T });
     await waitText(page, 'pickup-point-text', 'Мирвенас на Баумана');
@@ -204,7 +202,7 @@ test('pickup at the only point the cart allows, pre-ordered for a day and a slot
     await waitText(page, 'preorder-slot', '12:00');
     assert.ok(!(await disabled(page, 'preorder-accept')));
     await settled(page, 'preorder-sheet');
-    await page.screenshot({ path: 'e2e/screenshots/preorder-sheet.png' });
+    await saveScreenshot(page, 'preorder-sheet');
     await page.getByTestId('preorder-accept').click();
     await page.getByTestId('preorder-sheet').waitFor({ state: 'detached', ...T });
     await waitText(page, 'preorder-row-text', `${day} 12:00`);

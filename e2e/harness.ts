@@ -1,10 +1,38 @@
 import { execSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 
 export const DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+
+const SHOTS = 'e2e/screenshots';
+
+/**
+ * Saves a picture of what the test sees as `<name>.png`. The committed pictures under
+ * e2e/screenshots are written when missing or with E2E_UPDATE_SCREENSHOTS=1; any other
+ * run leaves them as they are and puts its own under e2e/artifacts/screenshots, since
+ * clocks and font rendering make no two runs' pictures the same bytes.
+ */
+export async function saveScreenshot(target: Page | Locator, name: string) {
+  const committed = join(SHOTS, `${name}.png`);
+  const dir = process.env.E2E_UPDATE_SCREENSHOTS === '1' || !existsSync(committed) ? SHOTS : 'e2e/artifacts/screenshots';
+  mkdirSync(dir, { recursive: true });
+  await target.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/** On the sign-in screen: the phone's ten digits, the SMS asked for, the local API's code, the sign-in pressed. */
+export async function signInWithCode(page: Page, phoneDigits = '9123456789') {
+  const phone = page.getByTestId('login-phone');
+  await phone.waitFor({ timeout: 20000 });
+  await phone.click();
+  await phone.pressSequentially(phoneDigits);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-code').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-code').pressSequentially('1234');
+  await page.getByTestId('login-submit').click();
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { countMenu, largeCityData } from '../bench/largeMenu';
-import { closeWarnings, launchApp, settled, type AppSession } from './harness';
+import { type AppSession, closeWarnings, launchApp, saveScreenshot, settled } from './harness';
 
 const T = { timeout: 20000 };
-const SHOTS = 'e2e/screenshots';
-mkdirSync(SHOTS, { recursive: true });
 
 /** Kazan (the full sample menu), with the notification prompt already asked for today. */
 async function openMenu(): Promise<AppSession> {
@@ -85,7 +82,7 @@ test('chips scroll to their sections, and the highlight follows a hand scroll', 
   const { page } = app;
   try {
     assert.equal(await selectedChip(page), 'category-chip-1');
-    await page.screenshot({ path: `${SHOTS}/menu.png` });
+    await saveScreenshot(page, 'menu');
 
     // A leaf section comes to lie 50 below the list's top, under the bar.
     await page.getByTestId('category-chip-4').click();
@@ -147,7 +144,7 @@ test('a product sheet, and the cart badge following add, plus and minus', async 
     );
     await settled(page, 'product-sheet-101');
     assert.equal(await page.getByTestId('product-sheet-name').textContent(), 'Пицца Пепперони');
-    await page.screenshot({ path: `${SHOTS}/product-sheet.png` });
+    await saveScreenshot(page, 'product-sheet');
 
     const badge = page.getByTestId('tab-Cart-badge');
     await page.getByTestId('product-sheet-counter-101-add').click();
@@ -206,7 +203,7 @@ test('search finds products as plain text and adds them from the results', async
     await results.getByTestId('product-card-221').waitFor(T);
     const names = await results.locator('[data-testid^="product-name-"]').allTextContents();
     assert.ok(names.length >= 4 && names.every((n) => /темпур/i.test(n)), names.join(', '));
-    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+    await saveScreenshot(page, 'search-results');
 
     await results.getByTestId('product-counter-221-add').click();
     await results.getByTestId('product-counter-221-value').waitFor(T);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -17,7 +16,7 @@ import {
   waitWarnings,
   withApp,
 } from './checkoutRoad';
-import { settled } from './harness';
+import { saveScreenshot, settled } from './harness';
 
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 // The sample client's four saved cards come first wherever cards are offered.
@@ -62,8 +61,7 @@ test('the offered methods follow the order; bonus points and change go into the 
     // Delivery now (the browser pays as the Android app: Google Pay, no Apple Pay).
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '9', '3', '2']);
     await settled(page, 'payment-types-drawer');
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/payment-chooser.png' });
+    await saveScreenshot(page, 'payment-chooser');
     await closeSheet(page, 'payment-types-drawer');
     await chooseMethod(page, '3');
     await waitText(page, 'payment-type-name', 'Наличными');
@@ -103,7 +101,7 @@ test('the offered methods follow the order; bonus points and change go into the 
     await page.getByTestId('bonus-minus').click();
     await page.getByTestId('bonus-minus').click();
     await waitText(page, 'bonus-amount', '189');
-    await page.screenshot({ path: 'e2e/screenshots/bonus-sheet.png' });
+    await saveScreenshot(page, 'bonus-sheet');
     await page.getByTestId('bonus-accept').click();
     await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
     await waitText(page, 'summary-bonus', '189 руб.');

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { type AppSession, launchApp, saveScreenshot, signInWithCode } from './harness';
 
 const T = { timeout: 20000 };
-const SHOTS = 'e2e/screenshots';
 // Every poll of the local API moves an open order one step on.
 const POLL = { timeout: 30000 };
 const SAVED = 'Информация успешно сохранена';
@@ -56,14 +54,7 @@ async function signInFromProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-signed-out').waitFor(T);
   await page.getByTestId('profile-sign-in').click();
-  const phone = page.getByTestId('login-phone');
-  await phone.waitFor(T);
-  await phone.click();
-  await phone.pressSequentially('9123456789');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor(T);
-  await page.getByTestId('login-code').pressSequentially('1234');
-  await page.getByTestId('login-submit').click();
+  await signInWithCode(page);
   await page.getByTestId('profile-screen').waitFor(T);
 }
 
@@ -112,8 +103,7 @@ test('signed in from the profile: an active order moves on with each poll, a bro
     assert.equal(await page.getByTestId(`active-order-review-${ORDER.pickupReviewed}`).count(), 1);
     assert.match(await text(page, `order-progress-pickup-${ORDER.pickupReviewed}`), /^Ваш заказ ожидает вас на ул\. Ленина, 10$/);
     await page.getByTestId('profile-notifications-dot').waitFor(T);
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/profile.png` });
+    await saveScreenshot(page, 'profile');
 
     // A refused poll names no order: the orders stay (and are polled again), and the first good answer moves them on.
     const refused = await nextAnswer(page, '/api/lk/updateActiveOrders');
@@ -131,7 +121,7 @@ test('signed in from the profile: an active order moves on with each poll, a bro
       ORDER.cooking,
       { polling: 'raf', ...T },
     );
-    await page.getByTestId(`active-order-${ORDER.cooking}`).screenshot({ path: `${SHOTS}/active-order.png` });
+    await saveScreenshot(page.getByTestId(`active-order-${ORDER.cooking}`), 'active-order');
 
     // Failing notification polls keep the list; the unread one is reported once the screen shows it.
     const failed = await nextAnswer(page, '/api/lk/getClientNotifications');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../devserver/fixtures/makeImages';
-import { SHOTS, T, postedBodies, selected, signIn, text, waitText, withApp } from './accountRoad';
+import { T, postedBodies, selected, signIn, text, waitText, withApp } from './accountRoad';
+import { saveScreenshot } from './harness';
 
 /** The delivered pickup order of the first client, still waiting for its review. */
 const ORDER = 100104;
@@ -69,8 +69,7 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     await page.getByTestId('review-photo-1').click();
     await page.getByTestId('alert-button-1').click();
     await page.getByTestId('review-photo-2').waitFor({ state: 'detached', ...T });
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: `${SHOTS}/review-form.png` });
+    await saveScreenshot(page, 'review-form');
 
     // A failed upload keeps the form and says so; the next one goes through.
     await app.scenario({ 'order/comment': { status: 500, times: 1 } });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { T, chooseMethod, dispatch, postedBodies, reachCheckout, waitText, withApp } from './checkoutRoad';
-import { settled } from './harness';
+import { saveScreenshot, settled } from './harness';
 
 const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 // A poll needs three of its periods (3000 or 4000 ms) to reach a final status: room for a busy machine.
@@ -108,8 +107,7 @@ test('SBP: a bank picked from the filtered list; the poll ends the payment "Comp
       }) as HTMLImageElement[];
       return shown.length > 3 && shown.every((img) => img.complete && img.naturalWidth > 0);
     }, undefined, T);
-    mkdirSync('e2e/screenshots', { recursive: true });
-    await page.screenshot({ path: 'e2e/screenshots/sbp-bank-sheet.png' });
+    await saveScreenshot(page, 'sbp-bank-sheet');
 
     await page.getByTestId('sbp-bank-search').fill('сбер');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="sbp-bank-bank"]').length === 1, undefined, T);

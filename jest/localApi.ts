@@ -8,6 +8,18 @@ import { createDevServer, type DevServer } from '../devserver/server';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 export const nodeAxios = require('axios/dist/node/axios.cjs');
 
+/**
+ * The ways a request of the local API can fail, as scenarios: a time-out needs the
+ * client's time-out set below 1500 ms.
+ */
+export const FAILURE_SCENARIOS: [string, object][] = [
+  ['HTTP 500', { status: 500 }],
+  ['a time-out', { delayMs: 1500 }],
+  ['malformed JSON', { raw: '{oops' }],
+  ['a body of the wrong shape', { body: [1, 2] }],
+  ['status false', { body: { status: false, message: 'Ошибка сервера' } }],
+];
+
 export type LocalApi = {
   readonly server: DevServer;
   readonly url: string;

@@ -2,7 +2,7 @@ import { apiClient } from '@/api/apiClient';
 import { authClient, sendSms } from '@/state/client/thunks';
 import { createAppStore } from '@/state/store';
 
-import { nodeAxios, startLocalApi } from '../../../../jest/localApi';
+import { FAILURE_SCENARIOS, nodeAxios, startLocalApi } from '../../../../jest/localApi';
 import { payByCard, type CardPayment } from './cardPay';
 import { payWithPaymeCode, requestPaymeCode, type PaymePayment } from './paymePay';
 import { answerChecks, CARD, KAZAN, order } from './testFixtures';
@@ -67,16 +67,9 @@ describe('the card forms against the local API', () => {
     await expect(payWithPaymeCode('123456', step.cardToken, payme(base))).resolves.toEqual({ kind: 'final', params: { status: true } });
   });
 
-  const FAILURES: [string, object][] = [
-    ['HTTP 500', { status: 500 }],
-    ['a time-out', { delayMs: 1500 }],
-    ['malformed JSON', { raw: '{oops' }],
-    ['a body of the wrong shape', { body: [1, 2] }],
-    ['status false', { body: { status: false, message: 'Ошибка сервера' } }],
-  ];
   const SOMETHING_WRONG = { kind: 'stay', messages: ['Что-то пошло не так попробуйте позже'] };
 
-  describe.each(FAILURES)('every request survives %s', (_name, failure) => {
+  describe.each(FAILURE_SCENARIOS)('every request survives %s', (_name, failure) => {
     beforeEach(() => {
       apiClient.defaults.timeout = 500;
     });

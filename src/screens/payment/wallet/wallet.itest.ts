@@ -5,7 +5,7 @@ import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { authClient, sendSms } from '@/state/client/thunks';
 import { createAppStore } from '@/state/store';
 
-import { nodeAxios, startLocalApi } from '../../../../jest/localApi';
+import { FAILURE_SCENARIOS, nodeAxios, startLocalApi } from '../../../../jest/localApi';
 import { KAZAN, order } from '../card/testFixtures';
 import { SBP_BANKS } from './banks';
 import { payWithGooglePay } from './googlePay';
@@ -78,15 +78,8 @@ describe('the wallet and bank-app payments against the local API', () => {
     }
   });
 
-  const FAILURES: [string, object][] = [
-    ['HTTP 500', { status: 500 }],
-    ['a time-out', { delayMs: 1500 }],
-    ['malformed JSON', { raw: '{oops' }],
-    ['a body of the wrong shape', { body: [1, 2] }],
-    ['status false', { body: { status: false, message: 'Ошибка сервера' } }],
-  ];
 
-  describe.each(FAILURES)('every request survives %s', (name, failure) => {
+  describe.each(FAILURE_SCENARIOS)('every request survives %s', (name, failure) => {
     const failed = name === 'HTTP 500' || name === 'a time-out';
     beforeEach(() => {
       apiClient.defaults.timeout = 500;
