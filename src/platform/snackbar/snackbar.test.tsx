@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Snackbar, clearShownSnackbars, shownSnackbars } from './index';
 
@@ -22,5 +22,13 @@ describe('Snackbar', () => {
     expect(shownSnackbars).toEqual(['Готово', 'Готово']);
     view.rerender(<Snackbar visible={false} showId={2} text="Готово" onHide={onHide} />);
     expect(screen.queryByText('Готово')).toBeNull();
+  });
+
+  it('a dismissible box hides at a tap, before its time', () => {
+    const onHide = jest.fn();
+    render(<Snackbar visible text="Сохранено" onHide={onHide} durationMs={3000} dismissible testID="box" />);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('box'));
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@ export type SnackbarProps = {
   durationMs?: number;
   /** Background colour of the box; dark grey when none is given. */
   color?: string;
+  /** A tap on the box hides it before its time is up. */
+  dismissible?: boolean;
   /** Distance from the bottom edge. */
   bottom?: number;
   testID?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS } from '@/app/theme';
 import { AppText } from '@/components/AppText';
@@ -23,6 +23,7 @@ export function SnackbarView({
   durationMs = SNACKBAR_DEFAULT_MS,
   bottom = 65,
   color,
+  dismissible = false,
   testID = 'snackbar',
   announce,
   live,
@@ -43,11 +44,19 @@ export function SnackbarView({
 
   if (!visible) return null;
   const liveProps = live ? ({ role: 'status', 'aria-live': 'polite' } as object) : {};
+  const boxStyle = [styles.box, color ? { backgroundColor: color } : null];
+  const content = <AppText style={styles.text}>{text}</AppText>;
   return (
-    <View pointerEvents="none" style={[styles.wrap, { bottom }]}>
-      <View testID={testID} style={[styles.box, color ? { backgroundColor: color } : null]} {...liveProps}>
-        <AppText style={styles.text}>{text}</AppText>
-      </View>
+    <View pointerEvents={dismissible ? 'box-none' : 'none'} style={[styles.wrap, { bottom }]}>
+      {dismissible ? (
+        <Pressable testID={testID} style={boxStyle} onPress={() => hideRef.current()} {...liveProps}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={boxStyle} {...liveProps}>
+          {content}
+        </View>
+      )}
     </View>
   );
 }
