@@ -51,17 +51,24 @@ async function sectionComesTo(page: Page, id: number, offset: number) {
 
 /**
  * The first visible section (wholly in the list, or covering 15 % of its
- * height) when the highlighted chip is its own, else false. Runs in the page.
+ * height) when the highlighted chip is its own, else false. A section is what
+ * is drawn of its head and its rows of cards. Runs in the page.
  */
 function firstSectionWhenHighlighted(chipOf: Record<number, number>): number | false {
   const list = document.querySelector('[data-testid="menu-list"]')!.getBoundingClientRect();
+  const extents = new Map<number, { top: number; bottom: number }>();
+  for (const el of document.querySelectorAll('[data-testid^="menu-section-"], [data-testid^="menu-row-"]')) {
+    const id = Number(/^menu-(?:section|row)-(\d+)/.exec(el.getAttribute('data-testid')!)![1]);
+    const r = el.getBoundingClientRect();
+    const seen = extents.get(id);
+    extents.set(id, seen ? { top: Math.min(seen.top, r.top), bottom: Math.max(seen.bottom, r.bottom) } : { top: r.top, bottom: r.bottom });
+  }
   let first: number | null = null;
-  for (const s of document.querySelectorAll('[data-testid^="menu-section-"]')) {
-    const r = s.getBoundingClientRect();
+  for (const [id, r] of [...extents].sort((a, b) => a[1].top - b[1].top)) {
     const visible = Math.min(r.bottom, list.bottom) - Math.max(r.top, list.top);
     const whole = r.top >= list.top && r.bottom <= list.bottom;
     if (whole || visible >= 0.15 * list.height) {
-      first = Number(s.getAttribute('data-testid')!.slice('menu-section-'.length));
+      first = id;
       break;
     }
   }
@@ -315,24 +322,24 @@ test('on a menu of 600 products every chip reaches its section, and the highligh
       if (sub != null) assert.equal(await page.getByTestId(`sub-chip-${sub}`).getAttribute('aria-selected'), 'true');
     }
 
-    // By hand, down the menu: the highlight follows the first visible section.
+    // By hand, down the menu in three stretches: after each the highlight follows the first visible section.
     const chipOf: Record<number, number> = {};
     for (const c of categories) for (const sub of c.child ?? []) chipOf[sub.id] = c.id;
     const list = (await page.getByTestId('menu-list').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let i = 0; i < 12; i++) {
-      const before = await listScrollTop(page);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForFunction(
-        (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
-        before,
-        T,
-      );
+    let before: number = categories[0].id;
+    for (let stretch = 0; stretch < 3; stretch++) {
+      for (let i = 0; i < 8; i++) {
+        const top = await listScrollTop(page);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForFunction((t) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > t, top, T);
+      }
+      const followed = await page.waitForFunction(firstSectionWhenHighlighted, chipOf, T);
+      const first = (await followed.jsonValue()) as number;
+      assert.notEqual(first, before, 'the list moved on');
+      assert.equal(await selectedChip(page), `category-chip-${chipOf[first] ?? first}`);
+      before = first;
     }
-    const followed = await page.waitForFunction(firstSectionWhenHighlighted, chipOf, T);
-    const first = (await followed.jsonValue()) as number;
-    assert.notEqual(first, categories[0].id, 'the list moved on');
-    assert.equal(await selectedChip(page), `category-chip-${chipOf[first] ?? first}`);
     await clean(app);
   } finally {
     await app.close();
