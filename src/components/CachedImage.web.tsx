@@ -1,9 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildImageUrl, imageFileName } from '@/services/images';
-import { useAppSelector } from '@/state/hooks';
 import type { CachedImageProps } from './CachedImage';
+import { useGalleryUri } from './galleryUri';
 
 export type { CachedImageProps } from './CachedImage';
 
@@ -21,9 +20,7 @@ export const CachedImage = memo(function CachedImage({
   testID,
   accessibilityLabel,
 }: CachedImageProps) {
-  const baseUrl = useAppSelector((state) => state.core.baseUrl);
-  const galleryUrl = useAppSelector((state) => state.info.config?.gallery?.url);
-  const uri = useMemo(() => buildImageUrl(baseUrl, galleryUrl, imageFileName(source)), [baseUrl, galleryUrl, source]);
+  const uri = useGalleryUri(source);
   // Which address failed or has loaded, so that a new address starts afresh.
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
