@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ErrorScreen } from '@/screens/city/ErrorScreen';
@@ -29,7 +29,11 @@ export function AppContainer({ starting = false }: AppContainerProps) {
   const menuLoaded = useAppSelector(menuInStore);
   const { showPrompt, closePrompt } = usePermissionPrompt(!starting);
   const parts = rootParts(rootView(Boolean(city), dataErr, cityErr), menuLoaded, starting);
-  const main = useLoaded(loadMainRoot, parts.navigator);
+  // Prepared beneath the loader in slices between the frames (its first render is the
+  // largest of the app), so that no frame of the loader waits for all of it.
+  const prepare = useDeferredValue(parts.navigator);
+  const main = useLoaded(loadMainRoot, parts.navigator, true);
+  const mountMain = parts.main || (parts.navigator && prepare);
 
   // The city list first: the main navigator's code comes once the list has been drawn.
   useEffect(() => {
@@ -40,7 +44,7 @@ export function AppContainer({ starting = false }: AppContainerProps) {
   return (
     <View testID="app-root" style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      {parts.navigator && main ? <main.MainRoot shown={parts.main} showPrompt={showPrompt} closePrompt={closePrompt} /> : null}
+      {mountMain && main ? <main.MainRoot shown={parts.main} showPrompt={showPrompt} closePrompt={closePrompt} /> : null}
       {parts.error ? <ErrorScreen /> : null}
       {parts.selectCity ? <SelectCityNavigation /> : null}
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** A failed fetch of a chunk (no network for a moment) is tried again after this long. */
 const RETRY_MS = 2000;
@@ -7,9 +7,10 @@ const RETRY_MS = 2000;
  * The part of a chunk that `load` fetches, once it has come (null until then),
  * asked for while `wanted` holds. Rendered only once here, the part shows at
  * once: under a suspense boundary the reveal of what was waited for would be
- * held back for a while after the fallback.
+ * held back for a while after the fallback. With `background`, the render its
+ * arrival brings is done in slices between the frames.
  */
-export function useLoaded<T>(load: () => Promise<T>, wanted = true): T | null {
+export function useLoaded<T>(load: () => Promise<T>, wanted = true, background = false): T | null {
   const [loaded, setLoaded] = useState<{ value: T } | null>(null);
   const done = loaded != null;
   useEffect(() => {
@@ -18,7 +19,11 @@ export function useLoaded<T>(load: () => Promise<T>, wanted = true): T | null {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const attempt = () => {
       load().then(
-        (value) => alive && setLoaded({ value }),
+        (value) => {
+          if (!alive) return;
+          if (background) startTransition(() => setLoaded({ value }));
+          else setLoaded({ value });
+        },
         () => {
           if (alive) timer = setTimeout(attempt, RETRY_MS);
         },
@@ -29,6 +34,6 @@ export function useLoaded<T>(load: () => Promise<T>, wanted = true): T | null {
       alive = false;
       if (timer != null) clearTimeout(timer);
     };
-  }, [load, wanted, done]);
+  }, [load, wanted, done, background]);
   return loaded ? loaded.value : null;
 }
