@@ -13,6 +13,7 @@ import type { ParsedCategory } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
 import { animateListScroll } from './animateListScroll';
 import { COLUMNS, ProductRow, SectionHead, sectionSizes } from './CategorySection';
+import { keepListRedrawsOffIdleTime } from './listRedraws';
 import { createMenuLayout, createSectionFollower, createSectionScroller, menuItems, windowScreens, type MenuItem } from './listLayout';
 import {
   SCROLL_EVENT_THROTTLE_MS,
@@ -33,6 +34,8 @@ export type MenuProductListProps = {
   /** Bumped by each chip press, so a press that repeats the request before it still scrolls. */
   requestId?: number;
 };
+
+keepListRedrawsOffIdleTime();
 
 const keyOf = (item: MenuItem) => item.key;
 const productTypesOf = (state: RootState) => state.menu.product_types;
@@ -156,6 +159,7 @@ export function MenuProductList({
       // The first screen's rows, then a few rows at a time: none of them holds the screen up for long.
       initialNumToRender={INITIAL_ITEMS}
       maxToRenderPerBatch={ITEMS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       windowSize={windowScreens(layout.longest(), viewport)}
       onLayout={onLayout}
       onScroll={onScroll}
@@ -172,8 +176,10 @@ export function MenuProductList({
 const MAINTAIN_POSITION = { minIndexForVisible: 0 };
 /** Items drawn at first: a head and the rows of a screen and a half. */
 const INITIAL_ITEMS = 6;
-/** Items a batch adds as the list moves: a little more than a screen of rows. */
-const ITEMS_PER_BATCH = 2;
+/** Items a batch adds as the list moves: a row of cards, so that no frame waits on more. */
+const ITEMS_PER_BATCH = 1;
+/** Batches follow one another about twice a frame while the list moves. */
+const BATCH_PERIOD_MS = 8;
 
 export default MenuProductList;
 
