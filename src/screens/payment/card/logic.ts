@@ -36,6 +36,8 @@ export const CARD_MESSAGES = {
   fillCvc: 'Заполните CVC/CVV',
   cancelled: 'Оплата отменена',
   cardFailed: 'Что-то пошло не так попробуйте позже',
+  /** This build cannot take card payments (its card SDK is a stand-in and the server is a chain's). */
+  unavailable: 'Оплата картой временно недоступна',
   paymeFailed: 'Что-то пошло не так, повторите позже',
   shortCode: 'Проверочный код состоит из 6 цифр',
 } as const;

@@ -32,7 +32,7 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
   }
   const currency = String(payment.payments?.currency ?? '');
   const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency });
-  const ready = await sheet.isReadyToPay(request.allowedCardNetworks, request.allowedCardAuthMethods).catch(() => false);
+  const ready = await sheet.isReadyToPay(request).catch(() => false);
   if (ready !== true) return NOTHING;
   const token = await sheet.requestPayment(request).catch(() => null);
   if (typeof token !== 'string' || !token) return NOTHING;
