@@ -1,6 +1,7 @@
 import { buildChargeBody, charge, paymentAmountText, type OrderPayload } from '@/api/orders';
 import { googlePay as sheet } from '@/platform/googlePay';
 import { isRecord } from '@/services/utils';
+import { settings } from '@/settings';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
 import { resolvePublicId, runThreeDs } from '../card/steps';
@@ -31,7 +32,7 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
     return warn(WALLET_MESSAGES.cannotStart);
   }
   const currency = String(payment.payments?.currency ?? '');
-  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency });
+  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency, gateway: settings.googlePayGateway });
   const ready = await sheet.isReadyToPay(request).catch(() => false);
   if (ready !== true) return NOTHING;
   const token = await sheet.requestPayment(request).catch(() => null);
