@@ -81,11 +81,11 @@ export const tinkoffFailUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPayme
 // `round2` of the utils on some half-kopeck values, so the sent figure stays this one.
 const roundSentAmount = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
-/** What the client pays: the order total less the bonus points, to the kopeck. */
+/** What the client pays: the order total less the bonus points, to the kopeck; never below 0. */
 export function paymentAmount(payload: Pick<OrderPayload, 'order' | 'orderInfo'>): number {
   const total = Number(payload.order?.totalPrice) || 0;
   const bonus = Number(payload.orderInfo?.bonusPay) || 0;
-  return roundSentAmount(total - bonus);
+  return Math.max(0, roundSentAmount(total - bonus));
 }
 
 /** The amount as the card endpoints take it: a text with exactly two decimals. */

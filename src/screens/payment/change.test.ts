@@ -7,6 +7,7 @@ describe('change', () => {
     [300, 100, '200'],
     [638, 0, '638'],
     [0.3, 0.1, '0.2'],
+    [638, 3190, '0'],
   ])('without change, %p less %p bonus is %p', (price, bonus, text) => {
     expect(noChangeCash(price, bonus)).toBe(text);
   });
