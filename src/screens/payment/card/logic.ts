@@ -35,6 +35,8 @@ export const CARD_MESSAGES = {
   badExpiry: 'Неверное время действия карты',
   fillCvc: 'Заполните CVC/CVV',
   cancelled: 'Оплата отменена',
+  /** The issuer's check page could not be opened (or its address was refused): nothing was charged yet. */
+  checkPageFailed: 'Не удалось открыть страницу проверки банка. Попробуйте ещё раз',
   cardFailed: 'Что-то пошло не так попробуйте позже',
   paymeFailed: 'Что-то пошло не так, повторите позже',
   shortCode: 'Проверочный код состоит из 6 цифр',
