@@ -204,6 +204,9 @@ export function buildPaymentsConfigBody(payload: OrderPayload) {
 /** A photo as the picker gives it; `file` is the browser's picked file, where there is one. */
 export type ReviewPhoto = { path: string; mime: string; file?: Blob };
 
+/** The most characters of typed text a review's comment carries (the field takes no more either). */
+export const REVIEW_COMMENT_MAX_LENGTH = 1000;
+
 /** Chosen chips, each in asterisks, joined by blanks, then a blank and the typed text. */
 export const reviewComment = (chips: string[], text: string) =>
   `${chips.map((c) => `*${c}*`).join(' ')} ${text ?? ''}`;
@@ -224,7 +227,7 @@ export function buildReviewForm(args: {
   });
   form.append('value', String(args.value));
   form.append('order', String(args.orderId));
-  form.append('comment', reviewComment(args.chips, args.text));
+  form.append('comment', reviewComment(args.chips, String(args.text ?? '').slice(0, REVIEW_COMMENT_MAX_LENGTH)));
   form.append('platform', getOS() === 'ios' ? 'ios' : 'android');
   return form;
 }

@@ -21,7 +21,7 @@ const remember = (result: PickResult) => {
 
 /** Browser: a file input (with the camera where the device offers one). */
 export const photoPicker = {
-  pickFromGallery: () => library.pickFromGallery().then(remember),
+  pickFromGallery: (limit?: number) => library.pickFromGallery(limit).then(remember),
   takePhoto: () => library.takePhoto().then(remember),
   clean: library.clean,
 };
