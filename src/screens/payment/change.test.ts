@@ -22,6 +22,9 @@ describe('change', () => {
     ['-100', '100'],
     ['1e3', '13'],
     ['', ''],
+    ['1'.repeat(40), '1111111'],
+    ['12345.678', '12345.67'],
+    ['9 999 999 999', '9999999'],
   ])('the field keeps %p as %p', (typed, kept) => {
     expect(cashInput(typed)).toBe(kept);
   });
