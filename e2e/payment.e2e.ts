@@ -191,6 +191,18 @@ test('the receipt e-mail comes from the profile; a saved card pays, a declined o
   }, /the server responded with a status of 500/);
 });
 
+/** In the bonus sheet: the slider to its end, `plus` more presses of "+", the maximum accepted. */
+async function spendMostPoints(page: Page, maximum: string, plus = 0) {
+  await page.getByTestId('bonus-row').click();
+  await settled(page, 'bonus-drawer');
+  await slideTo(page, 1);
+  await waitText(page, 'bonus-amount', maximum);
+  for (let i = 0; i < plus; i++) await page.getByTestId('bonus-plus').click();
+  await waitText(page, 'bonus-amount', maximum);
+  await page.getByTestId('bonus-accept').click();
+  await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
+}
+
 test('a city that lets points pay five times the order and a large balance: never less than nothing to pay or charge', async () => {
   await withApp(async ({ page, server, scenario }) => {
     const charges = tokenCharges(page);
@@ -212,24 +224,12 @@ test('a city that lets points pay five times the order and a large balance: neve
 
     // A saved card: the most the points pay leaves one rouble of the 638 to charge.
     await chooseMethod(page, 'saved_card_0');
-    await page.getByTestId('bonus-row').click();
-    await settled(page, 'bonus-drawer');
-    await slideTo(page, 1);
-    await waitText(page, 'bonus-amount', '637');
-    for (let i = 0; i < 6; i++) await page.getByTestId('bonus-plus').click();
-    await waitText(page, 'bonus-amount', '637');
-    await page.getByTestId('bonus-accept').click();
-    await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
+    await spendMostPoints(page, '637', 6);
     await waitText(page, 'summary-to-pay', '1 руб.');
 
     // Cash may take the whole order, and no more; back on the card one rouble is left again.
     await chooseMethod(page, '3');
-    await page.getByTestId('bonus-row').click();
-    await settled(page, 'bonus-drawer');
-    await slideTo(page, 1);
-    await waitText(page, 'bonus-amount', '638');
-    await page.getByTestId('bonus-accept').click();
-    await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
+    await spendMostPoints(page, '638');
     await waitText(page, 'summary-to-pay', '0 руб.');
     await chooseMethod(page, 'saved_card_0');
     await waitText(page, 'summary-bonus', '637 руб.');
