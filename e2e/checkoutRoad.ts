@@ -73,23 +73,30 @@ export function postedBodies(page: Page, path: string) {
 /** The orders the app sent, as the local API received them. */
 export const sentOrders = (page: Page) => postedBodies(page, '/api/order/send');
 
-/** From the cart (one or more products in it): a stick set, sign-in from the checkout bar, the checkout. */
-export async function signInToCheckout(page: Page) {
+/** From the cart (one or more products in it): a stick set, then the checkout bar. */
+async function pressCheckoutBar(page: Page) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('cart-screen').waitFor(T);
   await page.getByTestId('stick-kit-counter-add').click();
   await waitText(page, 'stick-kit-counter-value', '1');
   await page.getByTestId('checkout-button').click();
+}
+
+/** From the cart (one or more products in it): a stick set, sign-in from the checkout bar, the checkout. */
+export async function signInToCheckout(page: Page) {
+  await pressCheckoutBar(page);
   await signInWithCode(page);
   await page.getByTestId('checkout-screen').waitFor(T);
 }
 
-/** One roll in the cart, signed in from the checkout bar, on the checkout. */
-export async function reachCheckout(page: Page) {
+/** One roll in the cart, signed in from the checkout bar (unless the client already is), on the checkout. */
+export async function reachCheckout(page: Page, { signedIn = false } = {}) {
   await closeCityWarnings(page);
   await page.getByTestId('product-counter-201-add').click();
   await page.getByTestId('product-counter-201-value').waitFor(T);
-  await signInToCheckout(page);
+  if (!signedIn) return signInToCheckout(page);
+  await pressCheckoutBar(page);
+  await page.getByTestId('checkout-screen').waitFor(T);
 }
 
 /** The values of the methods the chooser offers, top to bottom ("3", "saved_card_0"); the sheet stays open. */

@@ -1,3 +1,4 @@
+import { webPage } from '@/platform/webView/policy';
 import { standInsAllowed } from '../standIns';
 import { threeDsDialog, type ThreeDsDialogCenter } from './threeDsDialog';
 import type { CardSdk } from './types';
@@ -65,15 +66,6 @@ function base64(text: string): string {
   return out;
 }
 
-const isHttpUrl = (url: string) => {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
 /**
  * The card SDK of this build. It checks numbers by the Luhn rule and expiry dates
  * against today, and makes a stand-in packet that only the local API reads: the
@@ -101,8 +93,8 @@ export function createLocalCardSdk(options: { now?: () => Date; dialog?: ThreeDs
       return LOCAL_CRYPTOGRAM_PREFIX + base64(packet);
     },
     async show3DS(acsUrl, paReq, transactionId) {
-      // The address comes from a server answer: only a web page is opened.
-      if (!isHttpUrl(acsUrl)) throw new Error('The check page address is not a web address');
+      // The address comes from a server answer: only a web page by the app's rule is opened.
+      if (!webPage(acsUrl)) throw new Error('The check page address is not a web address the app opens');
       if (!paReq || !transactionId) throw new Error('The check has no request');
       return dialog.open({ acsUrl, paReq, md: transactionId });
     },

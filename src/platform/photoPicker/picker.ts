@@ -94,7 +94,15 @@ export function createPhotoPicker(library: ImageLibrary, files: PhotoFiles = KEE
   };
 
   return {
-    pickFromGallery: () => pick(() => library.launchImageLibraryAsync({ ...PICK_OPTIONS, allowsMultipleSelection: true })),
+    pickFromGallery: (limit) =>
+      pick(() =>
+        library.launchImageLibraryAsync({
+          ...PICK_OPTIONS,
+          allowsMultipleSelection: true,
+          // The library reads 0 as the system's own maximum: no limit is passed as none.
+          ...(limit && limit > 0 ? { selectionLimit: limit } : {}),
+        }),
+      ),
     async takePhoto() {
       try {
         if (!(await library.requestCameraPermissionsAsync()).granted) return NOTHING;

@@ -12,8 +12,11 @@ export type PickResult = {
 };
 
 export type PhotoPickerPort = {
-  /** Several pictures from the gallery, in the order the picker gives them. Cancelling gives none. */
-  pickFromGallery(): Promise<PickResult>;
+  /**
+   * Several pictures from the gallery, in the order the picker gives them; at most
+   * `limit` where the system picker can bound the choice. Cancelling gives none.
+   */
+  pickFromGallery(limit?: number): Promise<PickResult>;
   /** One picture from the camera; a refused permission or a cancel gives none. */
   takePhoto(): Promise<PickResult>;
   /**

@@ -23,9 +23,13 @@ jest.mock('@/components/LottieView', () => {
   return { LottieView: ({ style }: { style: object }) => <View style={style} /> };
 });
 const mockPicks: { photos: { id: string; path: string; mime: string }[]; unreadable: boolean }[] = [];
+const mockGalleryLimits: (number | undefined)[] = [];
 jest.mock('@/platform/photoPicker', () => ({
   photoPicker: {
-    pickFromGallery: async () => mockPicks.shift() ?? { photos: [], unreadable: false },
+    pickFromGallery: async (limit?: number) => {
+      mockGalleryLimits.push(limit);
+      return mockPicks.shift() ?? { photos: [], unreadable: false };
+    },
     takePhoto: async () => mockPicks.shift() ?? { photos: [], unreadable: false },
     clean: (...args: unknown[]) => mockClean(...args),
   },
@@ -68,6 +72,7 @@ beforeEach(() => {
   resetFakeApi();
   mockPicks.length = 0;
   mockClean.mockClear();
+  mockGalleryLimits.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,6 +105,25 @@ describe('the review screen', () => {
     await press('review-gallery');
     expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']);
     expect(screen.getByTestId('review-photos-error')).toBeTruthy();
+  });
+
+  it('takes up to ten JPEG, PNG, WebP or HEIC photos and says when some picked do not fit', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    await press('review-star-2');
+    const jpeg = (i: number) => ({ id: `p${i}`, path: `file:///p${i}.jpg`, mime: 'image/jpeg' });
+    mockPicks.push({ photos: [{ id: 'svg', path: 'file:///x.svg', mime: 'image/svg+xml' }, jpeg(0)], unreadable: false });
+    mockPicks.push({ photos: Array.from({ length: 10 }, (_, i) => jpeg(i + 1)), unreadable: false });
+    await press('review-gallery');
+    expect(screen.getByTestId('review-photos-refused').props.children).toBe('Некоторые фото не подходят: можно до 10 фото JPEG, PNG или HEIC до 10 МБ');
+    await press('review-gallery');
+    expect(mockGalleryLimits).toEqual([10, 9]);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(Array.from({ length: 10 }, (_, i) => `file:///p${i}.jpg`));
+    expect(screen.getByTestId('review-photos-refused')).toBeTruthy();
+    // Full: neither picker opens any more.
+    expect(screen.getByTestId('review-gallery')).toBeDisabled();
+    expect(screen.getByTestId('review-camera')).toBeDisabled();
+    expect(screen.getByTestId('review-comment').props.maxLength).toBe(1000);
   });
 
   it('a failed upload keeps the form and says so; a sent one thanks, offers the survey it brought and closes the review', async () => {

@@ -65,7 +65,8 @@ export async function payByCard(fields: CardFields, payment: CardPayment): Promi
     if (outcome.kind === 'paid') return await paid(payment);
     if (outcome.kind === 'refused') return { kind: 'final', params: notPaid(outcome.message) };
     const step = await runThreeDs(outcome.model);
-    if (step.cancelled) return { kind: 'stay', messages: [CARD_MESSAGES.cancelled] };
+    if (step.kind === 'cancelled') return { kind: 'stay', messages: [CARD_MESSAGES.cancelled] };
+    if (step.kind === 'unopenable') return { kind: 'stay', messages: [CARD_MESSAGES.checkPageFailed] };
     const checked = threeDsPaid(step.answer);
     return checked.paid ? await paid(payment) : { kind: 'final', params: notPaid(checked.message) };
   } catch {

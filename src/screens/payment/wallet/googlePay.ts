@@ -4,6 +4,7 @@ import { isRecord } from '@/services/utils';
 import { settings } from '@/settings';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
+import { CARD_MESSAGES } from '../card/logic';
 import { resolvePublicId, runThreeDs } from '../card/steps';
 import { googlePayRequest, notPaid, paidResult, walletChargeOutcome, WALLET_MESSAGES } from './logic';
 import { final, NOTHING, recordPurchase, warn, type WalletOutcome } from './outcome';
@@ -55,7 +56,8 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
   } catch {
     return warn(WALLET_MESSAGES.noChargeAnswer);
   }
-  if (step.cancelled) return NOTHING;
+  if (step.kind === 'cancelled') return NOTHING;
+  if (step.kind === 'unopenable') return warn(CARD_MESSAGES.checkPageFailed);
   if (isRecord(step.answer) && step.answer.Success === true) return paid(payment);
   return final(notPaid(step.answer));
 }
