@@ -49,16 +49,23 @@ const BASE: ExpoConfig = {
 
 /**
  * Android permissions the app itself declares, beyond the template's internet,
- * vibration (notification channels) and storage up to Android 12 (the gallery there):
+ * vibration (notification channels) and reading storage up to Android 12 (the gallery there):
  * the camera of the review's "Сделать фото" and the notification permission asked
  * for at start on Android 13 and later.
  */
 const ANDROID_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'];
 /**
- * Kept out of the merged manifest whoever asks for them: nothing records sound, and
- * nothing draws over other apps (a development build's own manifest keeps its overlay).
+ * Kept out of the merged manifest whoever asks for them: nothing records sound,
+ * nothing draws over other apps (a development build's own manifest keeps its
+ * overlay), nothing writes shared storage (scaled photos stay in the app's cache),
+ * and notifications are shown at once, never scheduled on exact alarms.
  */
-const ANDROID_BLOCKED = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+const ANDROID_BLOCKED = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+];
 
 /** Plugins every build carries, in the order they apply. */
 const PLUGINS: Plugin[] = [

@@ -178,8 +178,8 @@ function png(path: string) {
 /** The slice's yellow at the mascot's centre. */
 const MASCOT_CENTRE = '#FFC605';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
-const DECLARED = ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE up to API 32', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE up to API 32'];
-const REMOVED = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'];
+const DECLARED = ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_EXTERNAL_STORAGE up to API 32', 'VIBRATE'];
+const REMOVED = ['RECORD_AUDIO', 'SCHEDULE_EXACT_ALARM', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'];
 
 describe('the native projects a phone build generates', () => {
   const scratch = () => mkdtempSync(join(tmpdir(), 'mirvenas-prebuild-'));
