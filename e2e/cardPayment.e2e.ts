@@ -171,6 +171,26 @@ test('card: a decline with its reason, a cancelled check, then 3-D Secure pays; 
   });
 });
 
+test('card: a check page the charge answer puts on plain http elsewhere, or on a script, is never opened', async () => {
+  await withApp(async ({ page, scenario }) => {
+    const checks = postedBodies(page, '/api/order/threeDsApp');
+    await reachCheckout(page, '9123456789');
+    await choosePayment(page, 1);
+    await submitCheckout(page, 'card-form');
+    await typeCard(page, '4242424242424242', '1239', '731');
+
+    for (const AcsUrl of ['http://evil.example/acs', 'javascript:alert(document.cookie)']) {
+      await scenario({ 'order/charge': { body: { Success: false, Model: { Success: false, PaReq: 'pareq-evil', TransactionId: 77, AcsUrl } }, times: 1 } });
+      await page.getByTestId('card-pay').click();
+      await waitMessages(page, ['Не удалось открыть страницу проверки банка. Попробуйте ещё раз']);
+      assert.equal(await page.getByTestId('threeds-dialog').count(), 0);
+    }
+    // Nothing went to the page (the run also checks that no request left the machine).
+    assert.equal(checks.length, 0);
+    await page.getByTestId('card-pay').waitFor(T);
+  });
+});
+
 test('card: a failed charge stays on the form; a double press then charges once; the saved card pays the next order', async () => {
   await withApp(async ({ page, server, scenario, errors, logged }) => {
     const charges = postedBodies(page, '/api/order/charge');

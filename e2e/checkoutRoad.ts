@@ -42,12 +42,12 @@ export async function signInToCheckout(page: Page, phoneDigits?: string | null) 
   await page.getByTestId('checkout-screen').waitFor(T);
 }
 
-/** One roll in the cart, signed in from the checkout bar, on the checkout. */
-export async function reachCheckout(page: Page) {
+/** One roll in the cart, signed in from the checkout bar (unless the client already is), on the checkout. */
+export async function reachCheckout(page: Page, { signedIn = false } = {}) {
   await closeWarnings(page);
   await page.getByTestId('product-counter-201-add').click();
   await page.getByTestId('product-counter-201-value').waitFor(T);
-  await signInToCheckout(page);
+  await signInToCheckout(page, signedIn ? null : undefined);
 }
 
 /** The values of the methods the chooser offers, top to bottom ("3", "saved_card_0"); the sheet stays open. */

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { applyScenarios } from '../devserver/handlers/dev';
 import { createDevServer, type DevServer } from '../devserver/server';
 
 export const DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
@@ -252,7 +253,11 @@ export async function dispatchAction(page: Page, action: { type: string; payload
 
 export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const server = await createDevServer({ distDir: DIST });
-  if (opts.scenario) Object.assign(server.context.scenarios, opts.scenario);
+  const problem = opts.scenario ? applyScenarios(server.context, opts.scenario) : null;
+  if (problem) {
+    await server.close();
+    throw new Error(problem);
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
   const errors: string[] = [];
@@ -289,7 +294,8 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
     logged,
     outside,
     scenario: async (s) => {
-      await fetch(server.url + '/__dev/scenario', { method: 'POST', body: JSON.stringify(s), headers: { 'content-type': 'application/json' } });
+      const answer = await fetch(server.url + '/__dev/scenario', { method: 'POST', body: JSON.stringify(s), headers: { 'content-type': 'application/json' } });
+      if (!answer.ok) throw new Error(`scenario refused: ${await answer.text()}`);
     },
     close: async () => {
       await browser.close().catch(() => {});

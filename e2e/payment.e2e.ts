@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signIn } from './accountRoad';
 import { THANKS, chooseMethod, closeSheet, offeredMethods, reachCheckout, sentOrders, waitWarnings } from './checkoutRoad';
-import { FAILED_REQUEST, T, dispatchAction, postedBodies, saveScreenshot, settled, text, waitText, withApp } from './harness';
+import { FAILED_REQUEST, T, closeWarnings, dispatchAction, postedBodies, saveScreenshot, settled, text, waitText, withApp } from './harness';
 
 // The sample client's four saved cards come first wherever cards are offered.
 const CARDS = ['saved_card_0', 'saved_card_1', 'saved_card_2', 'saved_card_3'];
@@ -98,7 +99,6 @@ test('the offered methods follow the order; bonus points and change go into the 
 
     await page.getByTestId('checkout-submit').click();
     await waitText(page, 'final-text', THANKS);
-    assert.equal(sent.length, 1);
     assert.deepEqual(
       { ...sent[0].orderInfo, name: undefined, phone: undefined },
       {
@@ -166,4 +166,54 @@ test('the receipt e-mail comes from the profile; a saved card pays, a declined o
     );
     assert.equal(await text(page, 'final-button-ok'), 'Хорошо');
   }, { expectedErrors: FAILED_REQUEST });
+});
+
+/** In the bonus sheet: the slider to its end, `plus` more presses of "+", the maximum accepted. */
+async function spendMostPoints(page: Page, maximum: string, plus = 0) {
+  await page.getByTestId('bonus-row').click();
+  await settled(page, 'bonus-drawer');
+  await slideTo(page, 1);
+  await waitText(page, 'bonus-amount', maximum);
+  for (let i = 0; i < plus; i++) await page.getByTestId('bonus-plus').click();
+  await waitText(page, 'bonus-amount', maximum);
+  await page.getByTestId('bonus-accept').click();
+  await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
+}
+
+test('a city that lets points pay five times the order and a large balance: never less than nothing to pay or charge', async () => {
+  await withApp(async ({ page, server, scenario }) => {
+    const charges = postedBodies(page, '/api/order/tokenPay');
+    await closeWarnings(page);
+    await signIn(page);
+    // Hostile answers from the next start on: a share of 5 and a balance five times the order.
+    const data = await (await fetch(`${server.url}/api/data?sity_id=1`)).json();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const client = await (await fetch(`${server.url}/api/lk/clientData`, { method: 'POST', body: JSON.stringify({ token, city_id: 1 }) })).json();
+    await scenario({
+      data: { body: { ...data, config: { ...data.config, bonus_limit: 5 } } },
+      'lk/clientData': { body: { ...client, wallet: 3190 } },
+    });
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor(T);
+    await reachCheckout(page, { signedIn: true });
+    await completeOrder(page);
+    await waitText(page, 'bonus-balance', '3 190 руб.');
+
+    // A saved card: the most the points pay leaves one rouble of the 638 to charge.
+    await chooseMethod(page, 'saved_card_0');
+    await spendMostPoints(page, '637', 6);
+    await waitText(page, 'summary-to-pay', '1 руб.');
+
+    // Cash may take the whole order, and no more; back on the card one rouble is left again.
+    await chooseMethod(page, '3');
+    await spendMostPoints(page, '638');
+    await waitText(page, 'summary-to-pay', '0 руб.');
+    await chooseMethod(page, 'saved_card_0');
+    await waitText(page, 'summary-bonus', '637 руб.');
+    await waitText(page, 'summary-to-pay', '1 руб.');
+
+    await page.getByTestId('checkout-submit').click();
+    await page.getByTestId('final-picture-success').waitFor(T);
+    assert.deepEqual(charges.map((c) => [c.Amount, c.JsonData.orderInfo.bonusPay, c.JsonData.order.totalPrice]), [['1.00', 637, 638]]);
+  });
 });

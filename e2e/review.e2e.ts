@@ -138,3 +138,34 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     assert.equal(order?.survey.status, false);
   }, ACCOUNT_START);
 });
+
+test('a picked SVG, the photos past ten and a comment past 1000 characters are not sent', async () => {
+  await withApp(async (app) => {
+    const { page } = app;
+    await signIn(page);
+    await page.getByTestId(`active-order-review-${ORDER}`).click();
+    await page.getByTestId('review-form').waitFor(T);
+    await page.getByTestId('review-star-2').click();
+    await waitText(page, 'review-caption', 'Плохо');
+
+    // An SVG with a script inside, then eleven photos: the SVG and the eleventh are left out.
+    const svg = { name: 'photo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') };
+    const photos = Array.from({ length: 11 }, (_, i) => photo(`p${i}.png`, [20 * i, 100, 150]));
+    await pick(page, 'review-gallery', [svg, ...photos]);
+    await waitText(page, 'review-photos-refused', 'Некоторые фото не подходят: можно до 10 фото JPEG, PNG или HEIC до 10 МБ');
+    await page.getByTestId('review-photo-9').waitFor(T);
+    assert.equal(await page.getByTestId('review-photo-10').count(), 0);
+    assert.equal(await page.getByTestId('review-gallery').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('review-camera').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('review-comment').fill('я'.repeat(1500));
+
+    await page.getByTestId('review-send').click();
+    await page.getByTestId('review-thanks').waitFor(T);
+    const [review] = app.server.context.state.reviews as Review[];
+    assert.deepEqual(
+      review.files.map((f) => [f.filename, f.contentType, f.size]),
+      photos.slice(0, 10).map((p, i) => [`image_${i}`, 'image/png', p.buffer.length]),
+    );
+    assert.equal(review.comment, ` ${'я'.repeat(1000)}`);
+  });
+});
