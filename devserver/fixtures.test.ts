@@ -80,7 +80,7 @@ function picturesOf(d: Rec): string[] {
   return names;
 }
 
-const ctx = (scenarios: Rec = {}): DevContext => ({ scenarios, state: {} });
+const ctx = (scenarios: Rec = {}): DevContext => ({ scenarios: new Map(Object.entries(scenarios)), state: {} });
 const request = (query: string, host = '127.0.0.1:9999'): DevRequest => ({
   method: 'GET', path: '/api/data', query: new URLSearchParams(query), body: undefined, raw: Buffer.alloc(0), headers: { host },
 });

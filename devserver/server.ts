@@ -30,11 +30,16 @@ export type DevServer = { url: string; port: number; context: DevContext; close:
 // Delays must not keep a test process alive after the server closes.
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms).unref());
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null once it grows past `limit` bytes (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit = Infinity): Promise<Buffer | null> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) chunks.push(c);
+    });
+    req.on('end', () => res(size <= limit ? Buffer.concat(chunks) : null));
     req.on('error', rej);
   });
 }
@@ -108,25 +113,62 @@ const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
  */
 export const staticCacheControl = (path: string) => (HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
 
+/** The most a development call may send: a large menu for the benches fits well within it. */
+export const MAX_DEV_BODY_BYTES = 1024 * 1024;
+
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+// Stand-ins for pages of other sites (the issuer's check page, a bank's page): opened by
+// the app's own frames and web views, which may name no origin or an opaque one.
+const OUTSIDE_PAGES = new Set(['/__dev/acs', '/__dev/bank']);
+
+/**
+ * The development calls change what the running app is served, so only this
+ * machine's tools and the local API's own pages may make them: the Host must be
+ * a loopback name (no other site's address resolved to this machine), and a
+ * request that names an origin must name this server's own. Browsers send
+ * `Origin` with every cross-origin POST, also the ones that need no preflight.
+ */
+export function refusesDevCall(path: string, headers: IncomingMessage['headers']): boolean {
+  const host = headers.host;
+  if (typeof host !== 'string' || !LOOPBACK_HOST.test(host)) return true;
+  const origin = headers.origin;
+  if (origin === undefined || OUTSIDE_PAGES.has(path)) return false;
+  return origin.toLowerCase() !== `http://${host.toLowerCase()}`;
+}
+
 export async function handle(req: IncomingMessage, res: ServerResponse, ctx: DevContext, distDir: string | null) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const method = (req.method ?? 'GET').toUpperCase();
+  const isDev = url.pathname.startsWith('/__dev/');
+  if (isDev && refusesDevCall(url.pathname, req.headers)) {
+    req.resume();
+    send(res, { status: 403, body: { status: false, message: 'Development calls are for this machine only' } });
+    return;
+  }
   // The app is served from the same origin in the browser; phones and tests come from elsewhere.
-  res.setHeader('access-control-allow-origin', '*');
-  res.setHeader('access-control-allow-headers', '*');
+  // The development calls answer no other origin.
+  if (!isDev) {
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', '*');
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
     return;
   }
   const route = routes.find((r) => r.path === url.pathname && (r.method === 'ANY' || r.method === method));
-  const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/marketing/') || url.pathname.startsWith('/__dev/');
+  const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/marketing/') || isDev;
   if (!route) {
     if (!isApi && distDir && method === 'GET' && serveStatic(distDir, url.pathname, req, res)) return;
     send(res, { status: 404, body: { status: false, message: 'Not found' } });
     return;
   }
-  const raw = await readBody(req);
+  const raw = await readBody(req, isDev ? MAX_DEV_BODY_BYTES : Infinity);
+  if (!raw) {
+    send(res, { status: 413, body: { status: false, message: 'Request body too large' } });
+    return;
+  }
   const devReq: DevRequest = {
     method,
     path: url.pathname,
@@ -135,11 +177,11 @@ export async function handle(req: IncomingMessage, res: ServerResponse, ctx: Dev
     raw,
     headers: req.headers,
   };
-  const scenario = ctx.scenarios[scenarioName(url.pathname)];
+  const scenario = ctx.scenarios.get(scenarioName(url.pathname));
   if (scenario && typeof scenario === 'object') {
     if (typeof scenario.times === 'number') {
       scenario.times -= 1;
-      if (scenario.times <= 0) delete ctx.scenarios[scenarioName(url.pathname)];
+      if (scenario.times <= 0) ctx.scenarios.delete(scenarioName(url.pathname));
     }
     if (scenario.delayMs) await sleep(scenario.delayMs);
     if (scenario.status || scenario.raw !== undefined || scenario.body !== undefined) {
@@ -157,7 +199,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse, ctx: Dev
 }
 
 export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
-  const ctx: DevContext = { scenarios: {}, state: {} };
+  const ctx: DevContext = { scenarios: new Map(), state: {} };
   const distDir = opts.distDir === undefined ? null : opts.distDir;
   const server = createHttpServer((req, res) => {
     handle(req, res, ctx, distDir).catch(() => {

@@ -16,9 +16,16 @@ export type DevHandler = (req: DevRequest, ctx: DevContext) => DevResponse | Pro
 
 export type Route = { method: 'GET' | 'POST' | 'ANY'; path: string; handler: DevHandler };
 
-/** Mutable per-server state: scenarios switched on by tests, sessions, polls. */
+/**
+ * A failure or answer asked for by a test, for one API path: an answer of its own
+ * (`status`, `raw` text or `body`), a delay before answering, for `times` requests.
+ * The clock scenario carries `now` instead.
+ */
+export type Scenario = { status?: number; raw?: string; body?: unknown; delayMs?: number; times?: number; [field: string]: any };
+
+/** Mutable per-server state: scenarios switched on by tests (by name), sessions, polls. */
 export type DevContext = {
-  scenarios: Record<string, any>;
+  scenarios: Map<string, Scenario>;
   state: Record<string, any>;
   res?: ServerResponse;
 };

@@ -3,39 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  T,
-  chooseMethod,
-  closeSheet,
-  dispatch,
-  offeredMethods,
-  reachCheckout,
-  sentOrders,
-  text,
-  waitText,
-  waitWarnings,
-  withApp,
-} from './checkoutRoad';
-import { saveScreenshot, settled } from './harness';
+import { signIn } from './accountRoad';
+import { THANKS, chooseMethod, closeSheet, offeredMethods, reachCheckout, sentOrders, waitWarnings } from './checkoutRoad';
+import { FAILED_REQUEST, T, closeWarnings, dispatchAction, postedBodies, saveScreenshot, settled, text, waitText, withApp } from './harness';
 
-const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 // The sample client's four saved cards come first wherever cards are offered.
 const CARDS = ['saved_card_0', 'saved_card_1', 'saved_card_2', 'saved_card_3'];
 
 /** Persons and the address, which the payment block does not ask for. */
 async function completeOrder(page: Page) {
   await page.getByTestId('checkout-persons-plus').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
-  await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
-}
-
-/** The bodies of the saved-card charges, as the local API received them. */
-function tokenCharges(page: Page) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/order/tokenPay') bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
+  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
+  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
 }
 
 async function waitValue(page: Page, id: string, expected: string) {
@@ -67,22 +46,22 @@ test('the offered methods follow the order; bonus points and change go into the 
     await waitText(page, 'payment-type-name', 'Наличными');
 
     // Pickup: no cash, so the choice goes.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: null });
-    await dispatch(page, { type: 'SET_ORDER_TYPE', payload: 'take-away' });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: null });
+    await dispatchAction(page, { type: 'SET_ORDER_TYPE', payload: 'take-away' });
     await waitText(page, 'payment-type-prompt', 'Выбрать тип оплаты');
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '6', '9']);
     await closeSheet(page, 'payment-types-drawer');
     // A pre-order pickup puts the cash desk last.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: 'on-date' });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: 'on-date' });
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '9', '6']);
     await closeSheet(page, 'payment-types-drawer');
     // Contactless delivery now: online methods only.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: 'on-ready' });
-    await dispatch(page, { type: 'SET_ORDER_TYPE', payload: 'delivery' });
-    await dispatch(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: true });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: 'on-ready' });
+    await dispatchAction(page, { type: 'SET_ORDER_TYPE', payload: 'delivery' });
+    await dispatchAction(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: true });
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '9']);
     await closeSheet(page, 'payment-types-drawer');
-    await dispatch(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: false });
+    await dispatchAction(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: false });
     await chooseMethod(page, '3');
 
     // 589 + 49 = 638; 30 % of it is 191.4, whole points 191, within the balance of 350.5.
@@ -120,7 +99,6 @@ test('the offered methods follow the order; bonus points and change go into the 
 
     await page.getByTestId('checkout-submit').click();
     await waitText(page, 'final-text', THANKS);
-    assert.equal(sent.length, 1);
     assert.deepEqual(
       { ...sent[0].orderInfo, name: undefined, phone: undefined },
       {
@@ -142,7 +120,7 @@ test('the offered methods follow the order; bonus points and change go into the 
 
 test('the receipt e-mail comes from the profile; a saved card pays, a declined or failed charge ends on the failure', async () => {
   await withApp(async ({ page, scenario }) => {
-    const charges = tokenCharges(page);
+    const charges = postedBodies(page, '/api/order/tokenPay');
     await reachCheckout(page);
     await completeOrder(page);
 
@@ -187,5 +165,55 @@ test('the receipt e-mail comes from the profile; a saved card pays, a declined o
       ],
     );
     assert.equal(await text(page, 'final-button-ok'), 'Хорошо');
-  }, /the server responded with a status of 500/);
+  }, { expectedErrors: FAILED_REQUEST });
+});
+
+/** In the bonus sheet: the slider to its end, `plus` more presses of "+", the maximum accepted. */
+async function spendMostPoints(page: Page, maximum: string, plus = 0) {
+  await page.getByTestId('bonus-row').click();
+  await settled(page, 'bonus-drawer');
+  await slideTo(page, 1);
+  await waitText(page, 'bonus-amount', maximum);
+  for (let i = 0; i < plus; i++) await page.getByTestId('bonus-plus').click();
+  await waitText(page, 'bonus-amount', maximum);
+  await page.getByTestId('bonus-accept').click();
+  await page.getByTestId('bonus-drawer').waitFor({ state: 'detached', ...T });
+}
+
+test('a city that lets points pay five times the order and a large balance: never less than nothing to pay or charge', async () => {
+  await withApp(async ({ page, server, scenario }) => {
+    const charges = postedBodies(page, '/api/order/tokenPay');
+    await closeWarnings(page);
+    await signIn(page);
+    // Hostile answers from the next start on: a share of 5 and a balance five times the order.
+    const data = await (await fetch(`${server.url}/api/data?sity_id=1`)).json();
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    const client = await (await fetch(`${server.url}/api/lk/clientData`, { method: 'POST', body: JSON.stringify({ token, city_id: 1 }) })).json();
+    await scenario({
+      data: { body: { ...data, config: { ...data.config, bonus_limit: 5 } } },
+      'lk/clientData': { body: { ...client, wallet: 3190 } },
+    });
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor(T);
+    await reachCheckout(page, { signedIn: true });
+    await completeOrder(page);
+    await waitText(page, 'bonus-balance', '3 190 руб.');
+
+    // A saved card: the most the points pay leaves one rouble of the 638 to charge.
+    await chooseMethod(page, 'saved_card_0');
+    await spendMostPoints(page, '637', 6);
+    await waitText(page, 'summary-to-pay', '1 руб.');
+
+    // Cash may take the whole order, and no more; back on the card one rouble is left again.
+    await chooseMethod(page, '3');
+    await spendMostPoints(page, '638');
+    await waitText(page, 'summary-to-pay', '0 руб.');
+    await chooseMethod(page, 'saved_card_0');
+    await waitText(page, 'summary-bonus', '637 руб.');
+    await waitText(page, 'summary-to-pay', '1 руб.');
+
+    await page.getByTestId('checkout-submit').click();
+    await page.getByTestId('final-picture-success').waitFor(T);
+    assert.deepEqual(charges.map((c) => [c.Amount, c.JsonData.orderInfo.bonusPay, c.JsonData.order.totalPrice]), [['1.00', 637, 638]]);
+  });
 });

@@ -15,7 +15,7 @@ import type { DevContext, DevHandler, DevRequest, Route } from '../types';
 import { refuse } from './answers';
 
 function serverNow(ctx: DevContext): Date {
-  const pinned = ctx.scenarios.clock?.now;
+  const pinned = ctx.scenarios.get('clock')?.now;
   const at = typeof pinned === 'string' || typeof pinned === 'number' ? new Date(pinned) : null;
   return at && !Number.isNaN(at.getTime()) ? at : new Date();
 }

@@ -95,6 +95,18 @@ describe('order and payment bodies', () => {
     expect(orders.paymentAmountText(payload({ bonusPay: 0.1 }, 0.3))).toBe('0.20');
   });
 
+  it('never asks any charge for less than nothing, whatever points the order carries', () => {
+    const p = payload({ bonusPay: 3190 }, 638);
+    const charges = [
+      orders.buildChargeBody({ payload: p, currency: 'RUB', cryptogram: 'c', source: 'card', accountId: 7 }).Amount,
+      orders.buildTokenPayBody({ payload: p, accountId: 7, cardToken: 'tk', currency: 'RUB' }).Amount,
+      orders.buildChargePaymeBody({ cardToken: 'pm', jsonData: p, accountId: 7 }).Amount,
+      orders.buildSbpPayBody({ payload: p, currency: 'RUB' }).Amount,
+      orders.buildTinkoffPayBody({ payload: p, currency: 'RUB' }).Amount,
+    ];
+    expect(charges).toEqual(['0.00', '0.00', '0.00', 0, 0]);
+  });
+
   it.each([
     ['the card form', { source: 'card' as const, accountId: 7 }, { AccountId: 7 }, 'Оплата товаров в mirvenas.local'],
     ['Google Pay', { source: 'googlePay' as const }, { Name: 'Google Pay' }, 'Оплата товаров в Мирвена'],

@@ -81,11 +81,11 @@ export const tinkoffFailUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPayme
 // `round2` of the utils on some half-kopeck values, so the sent figure stays this one.
 const roundSentAmount = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
-/** What the client pays: the order total less the bonus points, to the kopeck. */
+/** What the client pays: the order total less the bonus points, to the kopeck; never below 0. */
 export function paymentAmount(payload: Pick<OrderPayload, 'order' | 'orderInfo'>): number {
   const total = Number(payload.order?.totalPrice) || 0;
   const bonus = Number(payload.orderInfo?.bonusPay) || 0;
-  return roundSentAmount(total - bonus);
+  return Math.max(0, roundSentAmount(total - bonus));
 }
 
 /** The amount as the card endpoints take it: a text with exactly two decimals. */
@@ -204,6 +204,9 @@ export function buildPaymentsConfigBody(payload: OrderPayload) {
 /** A photo as the picker gives it; `file` is the browser's picked file, where there is one. */
 export type ReviewPhoto = { path: string; mime: string; file?: Blob };
 
+/** The most characters of typed text a review's comment carries (the field takes no more either). */
+export const REVIEW_COMMENT_MAX_LENGTH = 1000;
+
 /** Chosen chips, each in asterisks, joined by blanks, then a blank and the typed text. */
 export const reviewComment = (chips: string[], text: string) =>
   `${chips.map((c) => `*${c}*`).join(' ')} ${text ?? ''}`;
@@ -224,7 +227,7 @@ export function buildReviewForm(args: {
   });
   form.append('value', String(args.value));
   form.append('order', String(args.orderId));
-  form.append('comment', reviewComment(args.chips, args.text));
+  form.append('comment', reviewComment(args.chips, String(args.text ?? '').slice(0, REVIEW_COMMENT_MAX_LENGTH)));
   form.append('platform', getOS() === 'ios' ? 'ios' : 'android');
   return form;
 }

@@ -200,6 +200,10 @@ describe('validateEmail', () => {
     ['', false],
     [undefined, false],
     [null, false],
+    // 254 characters is the longest address there is.
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.ru`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(187)}.ru`, false],
+    [`${'a'.repeat(5000)}@mail.ru`, false],
   ])('%p -> %p', (value, expected) => {
     expect(validateEmail(value)).toBe(expected);
   });

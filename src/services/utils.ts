@@ -143,9 +143,15 @@ export function convertTZ(text: string, timeZone: string): string {
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
 
-/** Whether the value, as lower-cased text, is an e-mail address. */
+/** The longest e-mail address a mail server takes; the app's e-mail fields stop there. */
+export const EMAIL_MAX_LENGTH = 254;
+/** The longest name a client or an order carries; the checkout's and the profile's name fields stop there. */
+export const NAME_MAX_LENGTH = 30;
+
+/** Whether the value, as lower-cased text, is an e-mail address (of at most 254 characters). */
 export function validateEmail(value: unknown): boolean {
-  return EMAIL.test(String(value).toLowerCase());
+  const text = String(value);
+  return text.length <= EMAIL_MAX_LENGTH && EMAIL.test(text.toLowerCase());
 }
 
 // Each host label is one letter or digit, optionally followed by more with

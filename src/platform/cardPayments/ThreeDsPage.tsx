@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { checkPageNavigation } from '@/platform/webView/policy';
 import { readCheckMessage } from './threeDsDialog';
 import type { ThreeDsRequest, ThreeDsResult } from './types';
 
@@ -21,8 +22,14 @@ export function ThreeDsPage({ request, onResult, style }: ThreeDsPageProps) {
         body: checkForm(request),
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       }}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the policy: with a narrower list the view would hand the
+      // others (the app's own "paid" link, other apps) to the system without asking.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(navigation) => checkPageNavigation(navigation) === 'load'}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
       setSupportMultipleWindows={false}
       onMessage={(event) => {
         const result = readCheckMessage(event.nativeEvent.data, request.md);

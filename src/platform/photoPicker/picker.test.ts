@@ -26,12 +26,14 @@ describe('picked pictures', () => {
     ...over,
   });
 
-  it('asks the gallery for several compressed pictures and the camera for one', async () => {
+  it('asks the gallery for several compressed pictures, as many as are left, and the camera for one', async () => {
     const lib = library({});
     const picker = createPhotoPicker(lib);
+    await picker.pickFromGallery(7);
     await picker.pickFromGallery();
     await picker.takePhoto();
-    expect(lib.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8, allowsMultipleSelection: true });
+    expect(lib.launchImageLibraryAsync).toHaveBeenNthCalledWith(1, { mediaTypes: ['images'], quality: 0.8, allowsMultipleSelection: true, selectionLimit: 7 });
+    expect(lib.launchImageLibraryAsync).toHaveBeenNthCalledWith(2, { mediaTypes: ['images'], quality: 0.8, allowsMultipleSelection: true });
     expect(lib.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8 });
   });
 

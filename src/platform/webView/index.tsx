@@ -15,15 +15,16 @@ export function WebFrame({ uri, onLoadEnd, onExternalLink, style, testID }: WebF
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address reaches the policy below: with a narrower list the view would hand
+      // the others (the app's own links, other apps) to the system without asking.
+      originWhitelist={['*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       allowsLinkPreview={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => {
-        if (request.isTopFrame === false) return true;
-        const decision = frameNavigation(uri, request.url);
+        const decision = frameNavigation(uri, request);
         if (decision === 'external') onExternalLink?.(request.url);
         return decision === 'load';
       }}

@@ -3,12 +3,11 @@ import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
+import { NAME_MAX_LENGTH } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setName } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';
 import { blockStyles } from './styles';
-
-export const NAME_MAX_LENGTH = 30;
 
 /** The name the order is placed under; the profile's name is offered while none is typed. */
 export function NameInput() {

@@ -8,6 +8,6 @@ import type { CartListLine } from '@/state/cart/types';
 export const checkoutLineAmount = (line: Pick<CartListLine, 'product' | 'quantity'>): number =>
   round2(cityPrice(line.product) * (line.quantity == null ? 1 : Number(line.quantity) || 0));
 
-/** What is left to pay once the bonus points are spent. */
+/** What is left to pay once the bonus points are spent; points beyond the price leave nothing, never less. */
 export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
-  round2(priceWithDiscounts - (Number(bonusPay) || 0));
+  Math.max(0, round2(priceWithDiscounts - (Number(bonusPay) || 0)));

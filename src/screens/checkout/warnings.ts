@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { isCashAmount } from '@/screens/payment/change';
 import { formatPrice, validateEmail } from '@/services/utils';
 import type { AddressState } from '@/state/address/types';
 import { getCity } from '@/state/city/selectors';
@@ -112,7 +113,7 @@ export function checkoutWarnings(input: WarningsInput): string[] {
   if (!o.agreement) out.push(WARNING.agreement);
   if (isEmpty(o.payMethod)) out.push(WARNING.payMethod);
   if (Number(o.persons) === 0 && input.showPersons) out.push(WARNING.persons);
-  if (o.payMethod === 3 && !o.noChange && isEmpty(o.cash)) out.push(WARNING.change);
+  if (o.payMethod === 3 && !o.noChange && !isCashAmount(o.cash)) out.push(WARNING.change);
   if (input.country !== 'UZ' && isOnlineMethod(o.payMethod) && !validateEmail(o.transactionEmail)) out.push(WARNING.email);
 
   const delivery = o.orderType === 'delivery';

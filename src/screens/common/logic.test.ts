@@ -7,6 +7,7 @@ describe('safePageAddress', () => {
     [' https://docs.example.ru/a ', 'https://docs.example.ru/a'],
     ['http://127.0.0.1:8080/docs/offer.html', 'http://127.0.0.1:8080/docs/offer.html'],
     ['http://docs.example.ru/a', null], // plain http elsewhere
+    ['https://docs.example.ru@evil.example/a', null], // reads as one host, opens another
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['data:text/html,<b>x</b>', null],

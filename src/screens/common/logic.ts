@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { devHttpOrigins, webPage } from '@/platform/webView/policy';
 import type { WebViewUrl } from '@/app/routes';
 
 /** The address inside what a caller passed: a text, a document record, or the first of a list of them. */
@@ -9,37 +9,14 @@ export function addressOf(url: WebViewUrl | null | undefined): string | null {
   return typeof value === 'string' && value.trim() ? value.trim() : null;
 }
 
-/** Plain-http origins that may be shown: our own servers when they run without TLS (the local API). */
-export function plainHttpOrigins(): string[] {
-  return Object.values(settings.origins)
-    .map((o) => {
-      try {
-        const u = new URL(o);
-        return u.protocol === 'http:' ? u.origin : null;
-      } catch {
-        return null;
-      }
-    })
-    .filter((o): o is string => Boolean(o));
-}
-
 /**
  * The page the web-page screen may open, or null: only https addresses, and
  * http for our own servers in development. Anything else (javascript:, file:,
- * data:, app schemes) is refused.
+ * data:, app schemes, addresses with a user name) is refused.
  */
-export function safePageAddress(url: WebViewUrl | null | undefined, httpOrigins: string[] = plainHttpOrigins()): string | null {
+export function safePageAddress(url: WebViewUrl | null | undefined, httpOrigins: readonly string[] = devHttpOrigins()): string | null {
   const address = addressOf(url);
-  if (!address) return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol === 'https:') return parsed.href;
-  if (parsed.protocol === 'http:' && httpOrigins.includes(parsed.origin)) return parsed.href;
-  return null;
+  return address ? (webPage(address, httpOrigins)?.href ?? null) : null;
 }
 
 export type ClosedPhone = { shown: string; dial: string };

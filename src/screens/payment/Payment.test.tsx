@@ -263,6 +263,25 @@ describe('bonus points', () => {
     expect(text('summary-to-pay')).toBe('626 руб.');
   });
 
+  it('a share above the whole order pays at most the order, and leaves one rouble to a payment in the app', async () => {
+    const store = readyCheckoutStore();
+    store.dispatch(setInfo({ config: { country: 'RU', currency: 'руб.', bonus_limit: 5, bonus_step: 1 } } as never));
+    store.dispatch(setClientDataAction(clientData({ wallet: 3190 })));
+    await renderPayment(store);
+    await tap('bonus-row');
+    expect(screen.getByTestId('bonus-slider').props.maximumValue).toBe(638);
+    fireEvent(screen.getByTestId('bonus-slider'), 'valueChange', 637);
+    await tap('bonus-plus');
+    await tap('bonus-plus');
+    expect(text('bonus-amount')).toBe('638');
+    await tap('bonus-accept');
+    expect(text('summary-to-pay')).toBe('0 руб.');
+
+    await dispatch(store, setPayMethod(1));
+    expect(orderInfo(store).bonusPay).toBe(637);
+    expect(text('summary-to-pay')).toBe('1 руб.');
+  });
+
   it.each<[unknown, boolean, number]>([
     ['Кешбэк начисляется только за заказы на сайте', true, 350],
     ['newCity', false, 350],

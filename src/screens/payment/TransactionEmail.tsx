@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { EMAIL_MAX_LENGTH } from '@/services/utils';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setTransactionEmail } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';
@@ -27,6 +28,7 @@ export function TransactionEmail() {
         label="Email для чека"
         value={email ?? ''}
         onChangeText={(text) => dispatch(setTransactionEmail(text))}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         inputMode="email"
         autoCorrect={false}

@@ -15,7 +15,28 @@ describe('bonusMaximum', () => {
     ['a negative balance allows none', 1000, -20, 0.3, 1, 0],
     ['without a step the maximum is cut to one decimal', 1000, 77.77, 0.3, undefined, 77.7],
   ])('%s', (_name, price, balance, limit, step, maximum) => {
-    expect(bonusMaximum({ price, balance, limit, step })).toBe(maximum);
+    expect(bonusMaximum({ price, balance, limit, step, online: false })).toBe(maximum);
+  });
+
+  // A 638 order with a large balance: the share can never pay for more than the order.
+  it.each<[string, unknown, unknown, unknown, boolean, number]>([
+    ['a share of 5 counts as the whole price', 638, 3190, 5, false, 638],
+    ['paid in the app, one rouble is left to charge', 638, 3190, 5, true, 637],
+    ['a share of 1', 638, 3190, 1, false, 638],
+    ['a share of −1 counts as none', 638, 3190, -1, false, 0],
+    ['a share of −1 paid in the app', 638, 3190, -1, true, 0],
+    ['a share written as text beyond 1', 638, 3190, '5', true, 637],
+    ['the share still caps it in the app', 1000, 500, 0.3, true, 300],
+    ['the balance still caps it in the app', 638, 100, 1, true, 100],
+    ['an order of one rouble in the app takes none', 1, 3190, 1, true, 0],
+    ['an order below one rouble in the app takes none', 0.5, 3190, 1, true, 0],
+    ['a price below zero allows none', -10, 3190, 1, false, 0],
+  ])('%s', (_name, price, balance, limit, online, maximum) => {
+    expect(bonusMaximum({ price, balance, limit, step: 1, online })).toBe(maximum);
+  });
+
+  it('paid in the app with tenths: what is left is at least one unit, cut to a tenth', () => {
+    expect(bonusMaximum({ price: 100.55, balance: 3190, limit: 1, step: 0.1, online: true })).toBe(99.5);
   });
 });
 

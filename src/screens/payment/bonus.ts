@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { formatPrice, round2, toFixedNoRounding } from '@/services/utils';
+import { isOnlineMethod } from '@/screens/checkout/warnings';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
@@ -21,17 +22,33 @@ export function bonusStep(step: unknown): number {
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
-export type BonusMaximumInput = { price: unknown; balance: unknown; limit: unknown; step: unknown };
+export type BonusMaximumInput = {
+  price: unknown;
+  balance: unknown;
+  limit: unknown;
+  step: unknown;
+  /** Paid in the app (a card, a wallet, a bank app): the processor takes no charge of 0. */
+  online: boolean;
+};
+
+/** The least an order paid in the app leaves to charge: one unit of the currency. */
+export const LEAST_ONLINE_CHARGE = 1;
+
+/** The city's share as a fraction: a figure outside 0…1 counts as its nearer end. */
+const shareOf = (limit: unknown) => Math.min(1, Math.max(0, amount(limit)));
 
 /**
  * The most points the order may take: the smaller of the balance and the price's
  * share, whole points when the step is 1, else cut (not rounded) to one decimal.
  * The share is rounded to cents first, so 100 x 0.29 counts as 29. A city without
- * a share allows none.
+ * a share allows none. Points never pay more than the price, and an order paid in
+ * the app keeps at least one unit to charge.
  */
-export function bonusMaximum({ price, balance, limit, step }: BonusMaximumInput): number {
-  const share = round2(amount(price) * amount(limit));
-  const most = Math.max(0, Math.min(amount(balance), share));
+export function bonusMaximum({ price, balance, limit, step, online }: BonusMaximumInput): number {
+  const toPay = Math.max(0, amount(price));
+  const share = round2(toPay * shareOf(limit));
+  const ceiling = online ? round2(toPay - LEAST_ONLINE_CHARGE) : toPay;
+  const most = Math.max(0, Math.min(amount(balance), share, ceiling));
   if (Number(step) === 1) return Math.floor(most);
   // Below a tenth nothing is left after the cut (and the text of such a number may be written with an exponent).
   return most < 0.1 ? 0 : Number(toFixedNoRounding(most, 1));
@@ -66,6 +83,7 @@ export const selectBonusMaximum = createSelector(
     (state: RootState) => state.client.wallet,
     (state: RootState) => getConfig(state)?.bonus_limit,
     (state: RootState) => getConfig(state)?.bonus_step,
+    (state: RootState) => isOnlineMethod(state.orderInfo.payMethod),
   ],
-  (price, balance, limit, step) => bonusMaximum({ price, balance, limit, step }),
+  (price, balance, limit, step, online) => bonusMaximum({ price, balance, limit, step, online }),
 );

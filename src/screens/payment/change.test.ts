@@ -7,6 +7,7 @@ describe('change', () => {
     [300, 100, '200'],
     [638, 0, '638'],
     [0.3, 0.1, '0.2'],
+    [638, 3190, '0'],
   ])('without change, %p less %p bonus is %p', (price, bonus, text) => {
     expect(noChangeCash(price, bonus)).toBe(text);
   });
@@ -21,6 +22,9 @@ describe('change', () => {
     ['-100', '100'],
     ['1e3', '13'],
     ['', ''],
+    ['1'.repeat(40), '1111111'],
+    ['12345.678', '12345.67'],
+    ['9 999 999 999', '9999999'],
   ])('the field keeps %p as %p', (typed, kept) => {
     expect(cashInput(typed)).toBe(kept);
   });

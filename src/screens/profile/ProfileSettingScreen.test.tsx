@@ -92,6 +92,25 @@ describe('saving', () => {
   });
 });
 
+describe('bounds', () => {
+  it('a pasted name stops at 30 characters and an e-mail at 254; only the bounded record goes out', async () => {
+    answer('/api/lk/saveClientInfo', { status: true });
+    await openSettings();
+    expect([screen.getByTestId('settings-name').props.maxLength, screen.getByTestId('settings-email').props.maxLength]).toEqual([30, 254]);
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Я'.repeat(100028));
+    fireEvent.changeText(screen.getByTestId('settings-email'), `${'a'.repeat(5000)}@mail.ru`);
+    await act(async () => {});
+    expect(screen.getByTestId('settings-email').props.value).toHaveLength(254);
+    await saveAndSettle();
+    expect(screen.getByTestId('settings-email-error')).toHaveTextContent('Введите верный email');
+    expect(requestsTo('/api/lk/saveClientInfo')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('settings-email'), 'anna@mail.ru');
+    await saveAndSettle();
+    expect(requestsTo('/api/lk/saveClientInfo')[0].data).toMatchObject({ client: { name: 'Я'.repeat(30), email: 'anna@mail.ru' } });
+  });
+});
+
 describe('birthday', () => {
   it('shows the format hint at once; an accepted date is kept when the text changes afterwards, and saved', async () => {
     answer('/api/lk/saveClientInfo', { status: true });

@@ -9,7 +9,7 @@ import { AppText } from '@/components/AppText';
 import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
-import { cloneObject } from '@/services/utils';
+import { cloneObject, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/services/utils';
 import { resetAddress } from '@/state/address/actions';
 import { DELETE_ERROR, logOut, removeAccount, saveInfo } from '@/state/client/thunks';
 import type { ClientInfo } from '@/state/client/types';
@@ -124,7 +124,8 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
               testID="settings-name"
               label="Имя"
               value={field.value ?? ''}
-              onChangeText={field.onChange}
+              onChangeText={(text) => field.onChange(text.slice(0, NAME_MAX_LENGTH))}
+              maxLength={NAME_MAX_LENGTH}
               onBlur={field.onBlur}
               autoCorrect={false}
               autoCapitalize="words"
@@ -143,7 +144,8 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
               testID="settings-email"
               label="Email"
               value={field.value ?? ''}
-              onChangeText={field.onChange}
+              onChangeText={(text) => field.onChange(text.slice(0, EMAIL_MAX_LENGTH))}
+              maxLength={EMAIL_MAX_LENGTH}
               onBlur={field.onBlur}
               autoCorrect={false}
               autoCapitalize="none"

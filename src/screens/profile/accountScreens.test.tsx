@@ -23,13 +23,18 @@ jest.mock('@/components/LottieView', () => {
   return { LottieView: ({ style }: { style: object }) => <View style={style} /> };
 });
 const mockPicks: { photos: { id: string; path: string; mime: string }[]; unreadable: boolean }[] = [];
+const mockGalleryLimits: (number | undefined)[] = [];
 jest.mock('@/platform/photoPicker', () => ({
   photoPicker: {
-    pickFromGallery: async () => mockPicks.shift() ?? { photos: [], unreadable: false },
+    pickFromGallery: async (limit?: number) => {
+      mockGalleryLimits.push(limit);
+      return mockPicks.shift() ?? { photos: [], unreadable: false };
+    },
     takePhoto: async () => mockPicks.shift() ?? { photos: [], unreadable: false },
-    clean: async () => {},
+    clean: (...args: unknown[]) => mockClean(...args),
   },
 }));
+const mockClean = jest.fn(async (..._args: unknown[]) => {});
 
 const ORDER = order(4, 'Закрыта', true);
 const Stack = createNativeStackNavigator();
@@ -66,6 +71,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeApi();
   mockPicks.length = 0;
+  mockClean.mockClear();
+  mockGalleryLimits.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,6 +107,25 @@ describe('the review screen', () => {
     expect(screen.getByTestId('review-photos-error')).toBeTruthy();
   });
 
+  it('takes up to ten JPEG, PNG, WebP or HEIC photos and says when some picked do not fit', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    await press('review-star-2');
+    const jpeg = (i: number) => ({ id: `p${i}`, path: `file:///p${i}.jpg`, mime: 'image/jpeg' });
+    mockPicks.push({ photos: [{ id: 'svg', path: 'file:///x.svg', mime: 'image/svg+xml' }, jpeg(0)], unreadable: false });
+    mockPicks.push({ photos: Array.from({ length: 10 }, (_, i) => jpeg(i + 1)), unreadable: false });
+    await press('review-gallery');
+    expect(screen.getByTestId('review-photos-refused').props.children).toBe('Некоторые фото не подходят: можно до 10 фото JPEG, PNG или HEIC до 10 МБ');
+    await press('review-gallery');
+    expect(mockGalleryLimits).toEqual([10, 9]);
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri)).toEqual(Array.from({ length: 10 }, (_, i) => `file:///p${i}.jpg`));
+    expect(screen.getByTestId('review-photos-refused')).toBeTruthy();
+    // Full: neither picker opens any more.
+    expect(screen.getByTestId('review-gallery')).toBeDisabled();
+    expect(screen.getByTestId('review-camera')).toBeDisabled();
+    expect(screen.getByTestId('review-comment').props.maxLength).toBe(1000);
+  });
+
   it('a failed upload keeps the form and says so; a sent one thanks, offers the survey it brought and closes the review', async () => {
     const store = open();
     await screen.findByTestId('review-form');
@@ -120,6 +146,31 @@ describe('the review screen', () => {
     expect(store.getState().client.activeOrders[0].commentary.status).toBe(false);
     await press('review-survey');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Survey', params: { orderId: 4 } });
+  });
+
+  it('drops the picker\'s copies once an upload ends: the attached photos stay after a failure, none after a send', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    await press('review-star-3');
+    mockPicks.push({ photos: [{ id: 'a', path: 'file:///a.jpg', mime: 'image/jpeg' }], unreadable: false });
+    await press('review-gallery');
+    await settle();
+    answer('/api/order/comment', new Error('Network Error'));
+    await press('review-send');
+    await settle();
+    expect(mockClean.mock.calls).toEqual([[[expect.objectContaining({ id: 'a' })]]]);
+
+    answer('/api/order/comment', { status: true });
+    await press('review-send');
+    await settle();
+    expect(mockClean.mock.calls[1]).toEqual([[]]);
+  });
+
+  it('drops the picker\'s copies when the form is left unsent', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    screen.unmount();
+    expect(mockClean).toHaveBeenCalledWith();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { setClientDataAction } from '@/state/client/actions';
 import { setInfo } from '@/state/info/actions';
 import { createAppStore } from '@/state/store';
 import { CardFormScreen } from './CardFormScreen';
-import { KAZAN, order } from './testFixtures';
+import { answerChecks, KAZAN, order } from './testFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/api/fakeApiClient').fakeApiClientModule);
@@ -110,14 +110,22 @@ describe('CardFormScreen', () => {
     for (const secret of ['4242424242424242', '4242 4242', '12/39']) expect(seen).not.toContain(secret);
   });
 
-  it('a cancelled 3-D Secure check stays on the form with its message', async () => {
-    answer('/api/order/charge', { Success: false, Model: { PaReq: 'r', AcsUrl: 'http://127.0.0.1/__dev/acs', TransactionId: 5 } });
-    const { navigation } = setup();
-    fill();
-    // No dialog is mounted here, so the check cannot run and counts as cancelled.
-    fireEvent.press(screen.getByTestId('card-pay'));
-    await waitFor(() => expect(messages()).toEqual(['Оплата отменена']));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  it.each([
+    ['a cancelled check', 'https://acs.bank.test/3ds', 'Оплата отменена'],
+    ['a check page on plain http elsewhere', 'http://evil.example/acs', 'Не удалось открыть страницу проверки банка. Попробуйте ещё раз'],
+  ])('%s stays on the form with its message', async (_name, AcsUrl, message) => {
+    // The user closes whatever check opens.
+    const checks = answerChecks(() => ({}));
+    try {
+      answer('/api/order/charge', { Success: false, Model: { PaReq: 'r', AcsUrl, TransactionId: 5 } });
+      const { navigation } = setup();
+      fill();
+      fireEvent.press(screen.getByTestId('card-pay'));
+      await waitFor(() => expect(messages()).toEqual([message]));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      checks.stop();
+    }
   });
 
   it('shows the alpha bank processors where the city pays through it', () => {

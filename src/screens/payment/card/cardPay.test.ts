@@ -1,5 +1,6 @@
 import { answer, requestsTo, resetFakeApi } from '@/api/fakeApiClient';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
+import { settings } from '@/settings';
 import type { PaymentSettings } from '@/state/info/types';
 import { readLocalCryptogram } from '../../../../devserver/handlers/payment';
 import { payByCard, type CardPayment } from './cardPay';
@@ -17,8 +18,10 @@ const payment = (over: Partial<CardPayment> = {}): CardPayment => ({
   accountId: 1001,
   ...over,
 });
-const ASKS_3DS = { Success: false, Model: { Success: false, PaReq: 'pareq-1', AcsUrl: 'http://127.0.0.1/__dev/acs', TransactionId: 500001 } };
+const ASKS_3DS = { Success: false, Model: { Success: false, PaReq: 'pareq-1', AcsUrl: 'https://acs.bank.test/3ds', TransactionId: 500001 } };
+const asks3dsAt = (AcsUrl: unknown) => ({ ...ASKS_3DS, Model: { ...ASKS_3DS.Model, AcsUrl } });
 const FAILED = { kind: 'stay', messages: ['Что-то пошло не так попробуйте позже'] };
+const CHECK_PAGE_FAILED = 'Не удалось открыть страницу проверки банка. Попробуйте ещё раз';
 const purchases = () => recordedAnalyticsEvents.filter((e) => e.name === 'purchase');
 let checks: ReturnType<typeof answerChecks> | null = null;
 
@@ -32,6 +35,18 @@ afterEach(() => {
 });
 
 describe('payByCard', () => {
+  it('against a chain server the stand-in SDK takes no card: the form says so and nothing is sent', async () => {
+    const saved = settings.origins.RU;
+    settings.origins.RU = 'https://api.mirvena.ru';
+    try {
+      await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'stay', messages: ['Оплата картой временно недоступна'] });
+      expect(requestsTo('/api/order/charge')).toHaveLength(0);
+      expect(requestsTo('/api/order/getPaymentsConfig')).toHaveLength(0);
+    } finally {
+      settings.origins.RU = saved;
+    }
+  });
+
   it('a card the charge takes: the city key, one charge, the purchase, the result screen', async () => {
     answer('/api/order/charge', { Success: true, Model: { Success: true, TransactionId: 1 } });
     await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'final', params: { status: true } });
@@ -79,7 +94,7 @@ describe('payByCard', () => {
     answer('/api/order/charge', ASKS_3DS);
     answer('/api/order/threeDsApp', { Success: true, Model: { Success: true } });
     await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'final', params: { status: true } });
-    expect(checks.seen).toEqual([expect.objectContaining({ acsUrl: 'http://127.0.0.1/__dev/acs', paReq: 'pareq-1', md: '500001' })]);
+    expect(checks.seen).toEqual([expect.objectContaining({ acsUrl: 'https://acs.bank.test/3ds', paReq: 'pareq-1', md: '500001' })]);
     expect(requestsTo('/api/order/threeDsApp')[0].data).toEqual({ MD: '500001', PaRes: 'ok' });
     expect(purchases()).toHaveLength(1);
   });
@@ -96,12 +111,19 @@ describe('payByCard', () => {
   });
 
   it.each([
-    ['the user closes the dialog', () => answerChecks(() => ({}))],
-    ['no dialog can be shown', () => null],
-  ])('3-D Secure cancelled (%s): "Оплата отменена", nothing more is sent', async (_name, host) => {
+    ['the user closes the dialog', () => answerChecks(() => ({})), ASKS_3DS, 'Оплата отменена'],
+    ['no dialog can be shown', () => null, ASKS_3DS, CHECK_PAGE_FAILED],
+    ['plain http on another host', answerChecks, asks3dsAt('http://evil.example/acs'), CHECK_PAGE_FAILED],
+    ['a script', answerChecks, asks3dsAt('javascript:alert(1)'), CHECK_PAGE_FAILED],
+    ['the app\'s own link', answerChecks, asks3dsAt('mirvenas://app.mirvenas.local/final?status=1'), CHECK_PAGE_FAILED],
+    ['a host behind a user name', answerChecks, asks3dsAt('https://acs.bank.test@evil.example/'), CHECK_PAGE_FAILED],
+    ['no address', answerChecks, asks3dsAt(undefined), CHECK_PAGE_FAILED],
+  ])('3-D Secure not done (%s): stays on the form with its message, nothing more is sent', async (_name, host, charged, message) => {
     checks = host();
-    answer('/api/order/charge', ASKS_3DS);
-    await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'stay', messages: ['Оплата отменена'] });
+    answer('/api/order/charge', charged);
+    await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'stay', messages: [message] });
+    // A refused address never reaches the dialog, so nothing is posted to it.
+    if (message === CHECK_PAGE_FAILED) expect(checks?.seen ?? []).toEqual([]);
     expect(requestsTo('/api/order/threeDsApp')).toHaveLength(0);
     expect(purchases()).toHaveLength(0);
   });

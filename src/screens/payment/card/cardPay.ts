@@ -44,6 +44,7 @@ async function paid(payment: CardPayment): Promise<PressOutcome> {
  * Card details stay in this call: no text it returns holds them.
  */
 export async function payByCard(fields: CardFields, payment: CardPayment): Promise<PressOutcome> {
+  if (!CloudPaymentsBridge.canPay()) return { kind: 'stay', messages: [CARD_MESSAGES.unavailable] };
   const messages = await validateCard(fields);
   if (messages.length) return { kind: 'stay', messages };
   try {
@@ -64,7 +65,8 @@ export async function payByCard(fields: CardFields, payment: CardPayment): Promi
     if (outcome.kind === 'paid') return await paid(payment);
     if (outcome.kind === 'refused') return { kind: 'final', params: notPaid(outcome.message) };
     const step = await runThreeDs(outcome.model);
-    if (step.cancelled) return { kind: 'stay', messages: [CARD_MESSAGES.cancelled] };
+    if (step.kind === 'cancelled') return { kind: 'stay', messages: [CARD_MESSAGES.cancelled] };
+    if (step.kind === 'unopenable') return { kind: 'stay', messages: [CARD_MESSAGES.checkPageFailed] };
     const checked = threeDsPaid(step.answer);
     return checked.paid ? await paid(payment) : { kind: 'final', params: notPaid(checked.message) };
   } catch {

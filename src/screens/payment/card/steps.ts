@@ -1,5 +1,6 @@
 import { buildPaymentsConfigBody, getPaymentsConfig, threeDs, type OrderPayload } from '@/api/orders';
 import { CardPaymentError, CloudPaymentsBridge } from '@/platform/cardPayments';
+import { webPage } from '@/platform/webView/policy';
 import { isRecord } from '@/services/utils';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
@@ -28,19 +29,26 @@ export async function resolvePublicId(
   return id;
 }
 
-export type ThreeDsStep = { cancelled: true } | { cancelled: false; answer: unknown };
+export type ThreeDsStep =
+  | { kind: 'cancelled' }
+  /** The check page's address was refused, or the dialog could not show it: nothing was posted to it. */
+  | { kind: 'unopenable' }
+  | { kind: 'answered'; answer: unknown };
 
 /**
  * The issuer's check: the dialog, then its result to the server as the SDK gave it.
- * A dialog closed before its end, or failed, is a cancelled check and sends nothing.
- * A failed request rejects.
+ * The page's address comes in the charge answer, so it opens only when it is a web
+ * page by the app's one rule (https; plain http only on our own development
+ * servers). A dialog the user closed before its end is a cancelled check; either
+ * way nothing more is sent. A failed request rejects.
  */
 export async function runThreeDs(model: ThreeDsModel): Promise<ThreeDsStep> {
   const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  const result = await CloudPaymentsBridge.show3DS(text(model.AcsUrl), model.PaReq, text(model.TransactionId));
-  if (result instanceof CardPaymentError || !isRecord(result) || result.MD === undefined || result.MD === null || result.MD === '') {
-    return { cancelled: true };
-  }
+  const page = webPage(model.AcsUrl);
+  if (!page) return { kind: 'unopenable' };
+  const result = await CloudPaymentsBridge.show3DS(page.href, model.PaReq, text(model.TransactionId));
+  if (result instanceof CardPaymentError) return { kind: 'unopenable' };
+  if (!isRecord(result) || result.MD === undefined || result.MD === null || result.MD === '') return { kind: 'cancelled' };
   const { data } = await threeDs(result as { MD: string });
-  return { cancelled: false, answer: data };
+  return { kind: 'answered', answer: data };
 }

@@ -10,7 +10,7 @@ jest.mock('@/api/apiClient', () => require('@/api/fakeApiClient').fakeApiClientM
 
 const PAYMENTS: PaymentSettings = { publicid: 'pk_city', currency: 'RUB' };
 const payment = (over: Partial<GooglePayment> = {}): GooglePayment => ({ data: order(), city: KAZAN, payments: PAYMENTS, ...over });
-const ASKS_3DS = { Success: false, Model: { Success: false, PaReq: 'pareq-1', AcsUrl: 'http://127.0.0.1/__dev/acs', TransactionId: 500001 } };
+const ASKS_3DS = { Success: false, Model: { Success: false, PaReq: 'pareq-1', AcsUrl: 'https://acs.bank.test/3ds', TransactionId: 500001 } };
 const NOTHING = { kind: 'none' };
 const PAID = { kind: 'final', params: { status: true } };
 const purchases = () => recordedAnalyticsEvents.filter((e) => e.name === 'purchase');
@@ -118,6 +118,19 @@ describe('payWithGooglePay', () => {
     checks = answerChecks(() => ({}));
     answer('/api/order/charge', ASKS_3DS);
     await expect(payWithGooglePay(payment())).resolves.toEqual(NOTHING);
+    expect(requestsTo('/api/order/threeDsApp')).toHaveLength(0);
+    expect(purchases()).toHaveLength(0);
+  });
+
+  it('a check page that cannot be opened: an alert says so, the page gets nothing', async () => {
+    checks = answerChecks();
+    answer('/api/order/charge', { ...ASKS_3DS, Model: { ...ASKS_3DS.Model, AcsUrl: 'http://evil.example/acs' } });
+    await expect(payWithGooglePay(payment())).resolves.toEqual({
+      kind: 'alert',
+      title: 'Внимание',
+      message: 'Не удалось открыть страницу проверки банка. Попробуйте ещё раз',
+    });
+    expect(checks.seen).toEqual([]);
     expect(requestsTo('/api/order/threeDsApp')).toHaveLength(0);
     expect(purchases()).toHaveLength(0);
   });

@@ -1,8 +1,10 @@
 import { buildChargeBody, charge, paymentAmountText, type OrderPayload } from '@/api/orders';
 import { googlePay as sheet } from '@/platform/googlePay';
 import { isRecord } from '@/services/utils';
+import { settings } from '@/settings';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
+import { CARD_MESSAGES } from '../card/logic';
 import { resolvePublicId, runThreeDs } from '../card/steps';
 import { googlePayRequest, notPaid, paidResult, walletChargeOutcome, WALLET_MESSAGES } from './logic';
 import { final, NOTHING, recordPurchase, warn, type WalletOutcome } from './outcome';
@@ -31,8 +33,8 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
     return warn(WALLET_MESSAGES.cannotStart);
   }
   const currency = String(payment.payments?.currency ?? '');
-  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency });
-  const ready = await sheet.isReadyToPay(request.allowedCardNetworks, request.allowedCardAuthMethods).catch(() => false);
+  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency, gateway: settings.googlePayGateway });
+  const ready = await sheet.isReadyToPay(request).catch(() => false);
   if (ready !== true) return NOTHING;
   const token = await sheet.requestPayment(request).catch(() => null);
   if (typeof token !== 'string' || !token) return NOTHING;
@@ -54,7 +56,8 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
   } catch {
     return warn(WALLET_MESSAGES.noChargeAnswer);
   }
-  if (step.cancelled) return NOTHING;
+  if (step.kind === 'cancelled') return NOTHING;
+  if (step.kind === 'unopenable') return warn(CARD_MESSAGES.checkPageFailed);
   if (isRecord(step.answer) && step.answer.Success === true) return paid(payment);
   return final(notPaid(step.answer));
 }

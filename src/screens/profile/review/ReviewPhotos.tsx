@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { alert } from '@/platform/alert';
 import { photoPicker, type PickedPhoto, type PickResult } from '@/platform/photoPicker';
-import { PHOTO_READ_ERROR, removeAt } from './logic';
+import { attachPhotos, PHOTO_READ_ERROR, PHOTOS_REFUSED, photosLeft, removeAt } from './logic';
 
 const PADDING = 15;
 const GAP = 8;
@@ -19,12 +19,16 @@ type Props = { value: PickedPhoto[]; onUpdate: (photos: PickedPhoto[]) => void }
 /** The attached photos (a tap offers to remove one) and the two ways to add more. */
 export function ReviewPhotos({ value, onUpdate }: Props) {
   const [unreadable, setUnreadable] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const left = photosLeft(value);
 
   const add = async (pick: () => Promise<PickResult>) => {
     const result = await pick();
-    setUnreadable(result.unreadable);
     // The picker is modal: the list cannot change while it is open.
-    if (result.photos.length) onUpdate([...value, ...result.photos]);
+    const { photos, skipped } = attachPhotos(value, result.photos);
+    setUnreadable(result.unreadable);
+    setRefused(skipped);
+    if (photos.length > value.length) onUpdate(photos);
   };
 
   const askRemove = (index: number) =>
@@ -58,11 +62,22 @@ export function ReviewPhotos({ value, onUpdate }: Props) {
           {PHOTO_READ_ERROR}
         </AppText>
       ) : null}
-      <RippleTouchable testID="review-gallery" rippleBright="dark" onPress={() => void add(photoPicker.pickFromGallery)} style={styles.button}>
+      {refused ? (
+        <AppText testID="review-photos-refused" style={styles.error}>
+          {PHOTOS_REFUSED}
+        </AppText>
+      ) : null}
+      <RippleTouchable
+        testID="review-gallery"
+        rippleBright="dark"
+        disabled={left === 0}
+        onPress={() => void add(() => photoPicker.pickFromGallery(left))}
+        style={styles.button}
+      >
         <MaterialIcons name="photo-library" size={24} color={THEME.MAIN_PURPLE} />
         <AppText style={styles.buttonText}>Выбрать из галереи</AppText>
       </RippleTouchable>
-      <RippleTouchable testID="review-camera" rippleBright="dark" onPress={() => void add(photoPicker.takePhoto)} style={styles.button}>
+      <RippleTouchable testID="review-camera" rippleBright="dark" disabled={left === 0} onPress={() => void add(photoPicker.takePhoto)} style={styles.button}>
         <MaterialIcons name="photo-camera" size={24} color={THEME.MAIN_PURPLE} />
         <AppText style={styles.buttonText}>Сделать фото</AppText>
       </RippleTouchable>

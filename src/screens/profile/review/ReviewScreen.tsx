@@ -42,10 +42,19 @@ export function Review({ route, navigation }: Props) {
 
   // The press is handled a moment after the tap: the form is built from what the
   // client had chosen by then, not from the render the tap was made in.
-  const latest = useRef({ rating, chips, comment, photos, sending });
+  const latest = useRef({ rating, chips, comment, photos, sending, open: true });
   useEffect(() => {
     latest.current = { ...latest.current, rating, chips, comment, photos };
   }, [rating, chips, comment, photos]);
+
+  // Leaving drops the form and its photos; a send in flight cleans up when it ends.
+  useEffect(
+    () => () => {
+      latest.current.open = false;
+      if (!latest.current.sending) void photoPicker.clean();
+    },
+    [],
+  );
 
   const send = async () => {
     const { rating: value, chips: chosen, comment: text, photos: attached, sending: busy } = latest.current;
@@ -55,12 +64,14 @@ export function Review({ route, navigation }: Props) {
     setFailed(false);
     const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
     latest.current.sending = false;
+    // The upload is over: only the photos of a form that can still be sent again stay.
+    void photoPicker.clean(result || !latest.current.open ? [] : latest.current.photos);
+    if (!latest.current.open) return;
     setSending(false);
     if (!result) {
       setFailed(true);
       return;
     }
-    void photoPicker.clean();
     setSent(result);
   };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/orders';
 import { FONT_FACES, FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -43,6 +44,7 @@ export function ReviewVariants({ value, onUpdate, selectedVariants, updateSelect
         onChangeText={onUpdate}
         multiline
         numberOfLines={2}
+        maxLength={REVIEW_COMMENT_MAX_LENGTH}
         autoCorrect={false}
         placeholderTextColor={INPUT.colors.placeholder}
         selectionColor={INPUT.colors.primary}

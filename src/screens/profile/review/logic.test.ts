@@ -1,6 +1,7 @@
 import { buildReviewForm } from '@/api/orders';
+import type { PickedPhoto } from '@/platform/photoPicker';
 import { question } from '@/state/client/testData';
-import { createThrottle, offersSurvey, ratingCaption, removeAt, starAnimation, toggleChip } from './logic';
+import { attachPhotos, createThrottle, offersSurvey, ratingCaption, removeAt, starAnimation, toggleChip } from './logic';
 
 describe('the stars', () => {
   it.each([
@@ -82,6 +83,36 @@ describe('chips and photos', () => {
       ['files[1]', 'image_1'],
     ]);
     return Promise.all(files.map(([, f]) => (f as Blob).text())).then((texts) => expect(texts).toEqual(['first', 'third']));
+  });
+
+  it('the comment carries at most 1000 typed characters after the chips', () => {
+    const form = buildReviewForm({ photos: [], value: 2, orderId: 7, chips: ['Невкусно'], text: 'я'.repeat(200000) });
+    expect(form.get('comment')).toBe(`*Невкусно* ${'я'.repeat(1000)}`);
+  });
+});
+
+describe('the photos a review takes', () => {
+  const MB = 1024 * 1024;
+  const photo = (id: string, mime: string, size?: number) => ({ id, path: `blob:${id}`, mime, ...(size === undefined ? {} : { file: { size } as Blob }) });
+  const jpegs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => photo(`p${from + i}`, 'image/jpeg', MB));
+
+  const phonePhoto = (id: string, fileSize: number) => ({ id, path: `file:///cache/${id}.jpg`, mime: 'image/jpeg', fileSize });
+
+  it.each<[string, PickedPhoto[], PickedPhoto[], string[], boolean]>([
+    ['JPEG, PNG, WebP and HEIC', [], [photo('j', 'image/jpeg', MB), photo('p', 'image/png', MB), photo('w', 'image/webp', MB), photo('h', 'image/heic', MB)], ['j', 'p', 'w', 'h'], false],
+    ['an SVG, which may hold a script', [], [photo('svg', 'image/svg+xml', 1000), photo('j', 'image/jpeg', MB)], ['j'], true],
+    ['a GIF', [], [photo('gif', 'image/gif', MB)], [], true],
+    ['an 11 MB JPEG', [], [photo('big', 'image/jpeg', 11 * MB), photo('j', 'image/jpeg', MB)], ['j'], true],
+    ['a JPEG of exactly 10 MB', [], [photo('edge', 'image/jpeg', 10 * MB)], ['edge'], false],
+    ['a type written in capitals', [], [photo('j', 'IMAGE/JPEG', MB)], ['j'], false],
+    ['a phone photo, whose size the scaled copy does not tell', [], [photo('phone', 'image/jpeg')], ['phone'], false],
+    ['a phone photo still over 10 MB after scaling', [], [phonePhoto('big', 11 * MB), phonePhoto('small', MB)], ['small'], true],
+    ['the 11th photo', jpegs(9), jpegs(2, 9), jpegs(10).map((p) => p.id), true],
+    ['a pick onto ten', jpegs(10), jpegs(1, 10), jpegs(10).map((p) => p.id), true],
+  ])('%s', (_name, attached, picked, ids, skipped) => {
+    const result = attachPhotos(attached, picked);
+    expect(result.photos.map((p) => p.id)).toEqual(ids);
+    expect(result.skipped).toBe(skipped);
   });
 });
 

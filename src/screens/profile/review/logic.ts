@@ -1,3 +1,4 @@
+import type { PickedPhoto } from '@/platform/photoPicker';
 import type { OrderSurvey } from '@/state/client/types';
 import { isOrderSurvey } from '@/state/client/thunks';
 
@@ -29,6 +30,41 @@ export const toggleChip = (chosen: readonly string[], chip: string) =>
   chosen.includes(chip) ? chosen.filter((c) => c !== chip) : [...chosen, chip];
 
 export const removeAt = <T>(list: readonly T[], index: number) => list.filter((_, i) => i !== index);
+
+/** The most photos one review carries. */
+export const MAX_REVIEW_PHOTOS = 10;
+/** The largest photo file the upload takes, as picked (after the picker's scaling). */
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+// Photo formats only: a picture type such as SVG can carry a script, GIF is no photo.
+const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
+
+export const PHOTOS_REFUSED = 'Некоторые фото не подходят: можно до 10 фото JPEG, PNG или HEIC до 10 МБ';
+
+type PhotoFacts = Pick<PickedPhoto, 'mime' | 'file' | 'fileSize'>;
+
+/**
+ * A photo the upload takes: a JPEG, PNG, WebP or HEIC file of at most 10 MB, as
+ * the picker hands it after scaling. A size the picker could not tell is let
+ * through: the scaling to 1000 on a side keeps such a file far below the bound.
+ */
+export function isUploadablePhoto(photo: PhotoFacts): boolean {
+  const type = String(photo.mime ?? '').split(';')[0].trim().toLowerCase();
+  if (!PHOTO_TYPES.has(type)) return false;
+  const size = photo.fileSize ?? photo.file?.size;
+  return size === undefined || (Number.isFinite(size) && size <= MAX_PHOTO_BYTES);
+}
+
+/** How many more photos a review with these attached may take. */
+export const photosLeft = (attached: readonly unknown[]) => Math.max(0, MAX_REVIEW_PHOTOS - attached.length);
+
+/**
+ * The list after a pick: the picked photos that the upload takes, in the picker's
+ * order, after those attached, up to ten in all; `skipped` tells that some were left out.
+ */
+export function attachPhotos<T extends PhotoFacts>(attached: readonly T[], picked: readonly T[]): { photos: T[]; skipped: boolean } {
+  const fitting = picked.filter(isUploadablePhoto).slice(0, photosLeft(attached));
+  return { photos: [...attached, ...fitting], skipped: fitting.length < picked.length };
+}
 
 export type Throttle<T> = { call: (value: T) => void; cancel: () => void };
 
