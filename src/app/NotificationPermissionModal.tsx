@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FONTS, HEIGHT, normalize, THEME, WIDTH } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { bounceStyle, runBounce, type BounceName } from '@/components/bounceAnimations';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { MaterialIcons } from '@/components/icons';
 import { openSettings } from '@/platform/linking';
 import { getOS } from '@/platform/os';
 import { trackEvent } from '@/platform/usageEvents';

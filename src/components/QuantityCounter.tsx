@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from './AppText';
 import { CounterButton } from './CounterButton';
+import { Ionicons } from './icons';
 
 export type QuantityCounterProps = {
   value?: number;

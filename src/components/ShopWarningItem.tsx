@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { bounceStyle, runBounce } from './bounceAnimations';
 import type { WarningRow } from './ShopWarnings.logic';
+import { MaterialIcons } from './icons';
 
 export type ShopWarningItemProps = {
   item: WarningRow;

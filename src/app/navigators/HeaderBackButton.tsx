@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { FONTS, THEME } from '@/app/theme';
+import { Ionicons } from '@/components/icons';
 import { isAndroid } from '@/platform/os';
 import type { AppRouteName } from '../routes';
 

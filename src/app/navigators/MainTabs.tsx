@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
+import { Ionicons } from '@/components/icons';
 import { MainScreen } from '@/screens/menu/MainScreen';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';

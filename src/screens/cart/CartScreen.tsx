@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useStore } from 'react-redux';
 import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { LazyLottieView } from '@/components/LazyLottieView';
+import { Ionicons } from '@/components/icons';
 import { viewCartEvent } from '@/services/analytics';
 import { pizzaInCart, productsWithPresents } from '@/state/cart/selectors';
 import { useAppSelector } from '@/state/hooks';

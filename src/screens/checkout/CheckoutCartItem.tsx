@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons';
 import { priceText } from '@/screens/cart/logic';
 import type { CartListLine } from '@/state/cart/types';
 import { useAppSelector } from '@/state/hooks';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import type { LoyaltyResultItem } from '@/state/loyality/types';
 import { promoCardBody, promoCardStatus, type PromoLook } from './promo';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONT_FACES, FONTS, THEME } from '@/app/theme';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { MaterialIcons } from '@/components/icons';
 import { SelectCountry } from './SelectCountry';
 
 export type SelectCityHeaderProps = {

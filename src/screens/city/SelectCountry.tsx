@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { MaterialIcons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 
 export type SelectCountryProps = { onPress: () => void; color: string };

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import type { ContactsStackParamList } from '@/app/routes';
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 import { getMapLink, getOrganizationInfo, getPickupPoints, workTimeSelector } from '@/state/info/selectors';
 import { DeliveryZoneBanner } from './DeliveryZoneBanner';

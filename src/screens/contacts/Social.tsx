@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { safePageAddress } from '@/screens/common/logic';
 import type { SocialLink, SocialType } from './logic';
 import { openQuietly } from './openLink';

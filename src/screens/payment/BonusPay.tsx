@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT_FACES, FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { globalNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig, selectCurrency } from '@/state/info/selectors';

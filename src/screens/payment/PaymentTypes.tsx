@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 import { selectChosenMethodView } from './methods';
 import { PaymentType } from './PaymentType';

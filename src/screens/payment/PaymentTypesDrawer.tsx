@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { FONTS } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setPayMethod } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';

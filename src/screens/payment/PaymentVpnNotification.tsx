@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons';
 
 export const VPN_NOTICE = 'При оформлении заказа советуем отключить VPN, так как оплата может не пройти.';
 

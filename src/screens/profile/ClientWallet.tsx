@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { globalNavigation } from '@/platform/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig, selectCurrency } from '@/state/info/selectors';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 const STEP_MS = 100;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { Ionicons } from '@/components/icons';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { ClientOrder } from '@/state/client/types';
 import { barStates, isLastStage, orderStage, pickupNote } from './orderStatus';

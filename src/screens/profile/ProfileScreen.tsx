@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ProfileStackParamList } from '@/app/routes';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { settings } from '@/settings';
 import { updateClientNotifications } from '@/state/client/thunks';

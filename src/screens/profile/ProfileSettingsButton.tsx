@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
 import type { ProfileStackParamList } from '@/app/routes';
 import type { RippleBright } from '@/components/RippleTouchable';
+import { Ionicons } from '@/components/icons';
 import { IconDot, ProfileRow } from './ProfileRow';
 
 export type ProfileSettingsButtonProps = {

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { MaterialIcons } from '@/components/icons';
 import { formatPrice } from '@/services/utils';
 import { getDeliverySum } from '@/state/cart/selectors';
 import { getCity } from '@/state/city/selectors';

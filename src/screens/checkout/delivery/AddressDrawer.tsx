@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONTS, HEIGHT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { Ionicons, MaterialIcons } from '@/components/icons';
 import { globalNavigation } from '@/platform/navigation';
 import { sameId } from '@/services/ids';
 import { setAddress } from '@/state/address/actions';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { MaterialIcons } from '@/components/icons';
 import { sameId } from '@/services/ids';
 import { productsWithPresents } from '@/state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

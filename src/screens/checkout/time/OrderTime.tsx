@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
+import { MaterialIcons } from '@/components/icons';
 import { deviceNow } from '@/platform/clock';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { workTimeSelector } from '@/state/info/selectors';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { THEME } from '@/app/theme';
+import { MaterialIcons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 import { isWorkDeliverySelector, isWorkPickupSelector, preOrderDaysSelector, workTimeSelector } from '@/state/info/selectors';
 import { dateSelector, orderTimeSelector, orderTypeSelector, timeSelector } from '@/state/orderInfo/selectors';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FONTS, THEME, WIDTH } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
+import { Ionicons } from '@/components/icons';
 import { openURL } from '@/platform/linking';
 import { Snackbar } from '@/platform/snackbar';
 import { isValidUrl } from '@/services/utils';

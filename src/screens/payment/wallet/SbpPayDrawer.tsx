@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { checkTransactionStatus, type OrderPayload } from '@/api/orders';
 import { FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
+import { Ionicons } from '@/components/icons';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { openURL } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, WIDTH } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { MaterialIcons } from '@/components/icons';
 import { alert } from '@/platform/alert';
 import { photoPicker, type PickedPhoto, type PickResult } from '@/platform/photoPicker';
 import { attachPhotos, PHOTO_READ_ERROR, PHOTOS_REFUSED, photosLeft, removeAt } from './logic';
