@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { FONTS, FONT_FACES, THEME } from '@/app/theme';
 
@@ -12,17 +12,15 @@ export function AppText({ style, medium, ...rest }: AppTextProps) {
   return (
     <Text
       {...rest}
-      style={[
-        {
-          color: THEME.TEXT_COLOR,
-          fontSize: FONTS.mini,
-          fontFamily: medium ? FONT_FACES.medium : FONT_FACES.light,
-        },
-        medium ? { fontWeight: '500' } : null,
-        style,
-      ]}
+      style={[medium ? styles.medium : styles.light, style]}
     />
   );
 }
+
+// Made once: every text of the app starts from one of these.
+const styles = StyleSheet.create({
+  light: { color: THEME.TEXT_COLOR, fontSize: FONTS.mini, fontFamily: FONT_FACES.light },
+  medium: { color: THEME.TEXT_COLOR, fontSize: FONTS.mini, fontFamily: FONT_FACES.medium, fontWeight: '500' },
+});
 
 export default AppText;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/app/theme';
 import { RippleTouchable } from './RippleTouchable';
@@ -24,10 +24,7 @@ export function CounterButton({ onPress, children, style, testID, accessibilityL
       rippleBright="yellow"
       rippleOutside
       delay={0}
-      style={[
-        { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-        style,
-      ]}
+      style={[styles.button, style]}
     >
       {children}
     </RippleTouchable>
@@ -35,3 +32,7 @@ export function CounterButton({ onPress, children, style, testID, accessibilityL
 }
 
 export default CounterButton;
+
+const styles = StyleSheet.create({
+  button: { width: SIDE, height: SIDE, borderRadius: SIDE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/app/theme';
 import { AppText } from './AppText';
@@ -49,7 +49,7 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
         testID={`${testID}-add`}
         accessibilityLabel="Добавить"
         onPress={() => report(addPress(max))}
-        style={[{ backgroundColor: THEME.MAIN_YELLOW }, style]}
+        style={[styles.add, style]}
       >
         {children ?? <Ionicons name="add" size={15} color="#222" />}
       </CounterButton>
@@ -57,11 +57,11 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
   }
 
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+    <View style={[styles.row, style]}>
       <CounterButton testID={`${testID}-minus`} accessibilityLabel="Меньше" onPress={() => report(minusPress(value, min))}>
         <Ionicons name="remove" size={normalize(15)} color={THEME.MAIN_PURPLE} />
       </CounterButton>
-      <AppText testID={`${testID}-value`} style={{ fontSize: FONTS.medium, margin: 5 }}>
+      <AppText testID={`${testID}-value`} style={styles.value}>
         {count(value)}
       </AppText>
       <CounterButton testID={`${testID}-plus`} accessibilityLabel="Больше" onPress={() => report(plusPress(value, max))}>
@@ -72,3 +72,9 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
 }
 
 export default QuantityCounter;
+
+const styles = StyleSheet.create({
+  add: { backgroundColor: THEME.MAIN_YELLOW },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: FONTS.medium, margin: 5 },
+});

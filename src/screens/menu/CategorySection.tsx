@@ -1,18 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, WIDTH, isTablet } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import type { ParsedCategory, Product, ProductType } from '@/state/menu/types';
-import { layoutHeight } from './layoutHeight';
+import { measureProps, type OnMeasure } from './itemMeasure';
 import { lineHeightOf, type SectionSizes } from './listLayout';
 import { ProductCard, estimateCardHeight } from './product/ProductCard';
 
-/** Told an item's height each time it is laid out. */
-export type OnMeasure = (index: number, height: number) => void;
-
-const measured = (index: number, onMeasure?: OnMeasure) =>
-  onMeasure ? (e: LayoutChangeEvent) => onMeasure(index, layoutHeight(e)) : undefined;
+export type { OnMeasure } from './itemMeasure';
 
 export type SectionHeadProps = {
   category: ParsedCategory;
@@ -28,7 +24,7 @@ export type SectionHeadProps = {
  */
 export const SectionHead = memo(function SectionHead({ category, index, isChild, onMeasure }: SectionHeadProps) {
   return (
-    <View testID={`menu-section-${category.id}`} onLayout={measured(index, onMeasure)}>
+    <View testID={`menu-section-${category.id}`} {...measureProps(index, onMeasure)}>
       <View style={isChild ? styles.childTitleBand : styles.titleWrap}>
         <AppText medium={!isChild} style={isChild ? styles.childTitle : styles.title}>
           {category.name}
@@ -56,7 +52,7 @@ export type ProductRowProps = {
 /** A row of a section's cards: two on phones, three on tablets, each given its position in the section. */
 export const ProductRow = memo(function ProductRow({ sectionId, products, first, index, onMeasure }: ProductRowProps) {
   return (
-    <View testID={`menu-row-${sectionId}-${Math.floor(first / COLUMNS)}`} style={styles.row} onLayout={measured(index, onMeasure)}>
+    <View testID={`menu-row-${sectionId}-${Math.floor(first / COLUMNS)}`} style={styles.row} {...measureProps(index, onMeasure)}>
       {products.map((product, i) => (
         // By place, so that a row drawn again for other products keeps its cards.
         <ProductCard key={i} product={product} index={first + i} />

@@ -13,6 +13,8 @@ import type { ParsedCategory } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
 import { animateListScroll } from './animateListScroll';
 import { COLUMNS, ProductRow, SectionHead, sectionSizes } from './CategorySection';
+import { MeasureProvider, MeasuringCell } from './itemMeasure';
+import { renderListScroll } from './listScroll';
 import { keepListRedrawsOffIdleTime } from './listRedraws';
 import { createMenuLayout, createSectionFollower, createSectionScroller, menuItems, windowScreens, type MenuItem } from './listLayout';
 import {
@@ -149,37 +151,45 @@ export function MenuProductList({
   }, [onScrollBeginDrag, scroller]);
 
   return (
-    <Animated.FlatList
-      ref={ref}
-      testID="menu-list"
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      // The first screen's rows, then a few rows at a time: none of them holds the screen up for long.
-      initialNumToRender={INITIAL_ITEMS}
-      maxToRenderPerBatch={ITEMS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-      windowSize={windowScreens(layout.longest(), viewport)}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-      {...userScrollStartProps(onUserScroll)}
-      // Phones keep what is on screen in place when a row above it is first drawn (browsers do so by themselves).
-      maintainVisibleContentPosition={MAINTAIN_POSITION}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingTop: top, minHeight: HEIGHT + tabBarHeight }]}
-    />
+    <MeasureProvider onMeasure={onMeasure}>
+      <Animated.FlatList
+        ref={ref}
+        testID="menu-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={MeasuringCell}
+        renderScrollComponent={renderListScroll}
+        getItemLayout={getItemLayout}
+        // The first screen's rows, then a few rows at a time: none of them holds the screen up for long.
+        initialNumToRender={INITIAL_ITEMS}
+        maxToRenderPerBatch={ITEMS_PER_BATCH}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        windowSize={windowScreens(layout.longest(), viewport)}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        {...userScrollStartProps(onUserScroll)}
+        // Phones keep what is on screen in place when a row above it is first drawn (browsers do so by themselves).
+        maintainVisibleContentPosition={MAINTAIN_POSITION}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingTop: top, minHeight: HEIGHT + tabBarHeight }]}
+      />
+    </MeasureProvider>
   );
 }
 
 const MAINTAIN_POSITION = { minIndexForVisible: 0 };
 /** Items drawn at first: a head and the rows of a screen and a half. */
 const INITIAL_ITEMS = 6;
-/** Items a batch adds as the list moves: a row of cards, so that no frame waits on more. */
-const ITEMS_PER_BATCH = 1;
-/** Batches follow one another about twice a frame while the list moves. */
-const BATCH_PERIOD_MS = 8;
+/**
+ * Items a batch adds as the list moves: about a screen of rows, so that a
+ * wheel spun at one turn a frame (a screen a frame) is kept up with, and no
+ * frame waits on more.
+ */
+const ITEMS_PER_BATCH = 3;
+/** Batches follow one another at once, each in a timer turn of its own, while the list has rows to draw. */
+const BATCH_PERIOD_MS = 0;
 
 export default MenuProductList;
 

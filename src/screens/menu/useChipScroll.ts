@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { WIDTH } from '@/app/theme';
+import { scrollChipRow } from './chipRowScroll';
 
 /** Where the highlighted chip's left edge comes to lie in its row. */
 export const CHIP_SCROLL_OFFSET = WIDTH / 2.5;
@@ -21,7 +22,7 @@ export function useChipScroll(index: number, delayMs = 0) {
     const x = positions.current[i];
     if (x == null) return false;
     try {
-      ref.current?.scrollTo({ x: Math.max(0, x - CHIP_SCROLL_OFFSET), y: 0, animated: true });
+      scrollChipRow(ref.current, Math.max(0, x - CHIP_SCROLL_OFFSET));
     } catch {
       // Nothing to scroll yet.
     }

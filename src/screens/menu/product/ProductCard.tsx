@@ -36,8 +36,8 @@ export type ProductCardProps = {
 
 /** Grid lines between columns: the left column of two, the middle column of three. */
 export function gridBorders(index: number, tablet: boolean) {
-  if (tablet) return index % 3 === 1 ? { borderLeftWidth: 0.5, borderRightWidth: 0.5 } : null;
-  return index % 2 === 0 ? { borderRightWidth: 0.5 } : null;
+  if (tablet) return index % 3 === 1 ? lines.both : null;
+  return index % 2 === 0 ? lines.right : null;
 }
 
 /** The cell of every product grid: the menu's sections and the search results. */
@@ -68,13 +68,13 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
 
   const id = product.id;
   return (
-    <View testID={`product-card-${id}`} style={[styles.card, { width: isTablet ? '33.33%' : '50%' }, gridBorders(index, isTablet)]}>
+    <View testID={`product-card-${id}`} style={[styles.card, gridBorders(index, isTablet)]}>
       <Pressable
         testID={`product-picture-${id}`}
         accessibilityRole="button"
         accessibilityLabel={product.name}
         onPress={onPicturePress}
-        style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+        style={pictureStyle}
       >
         <ProductLabels labels={product} />
         <CachedImage source={product} style={styles.picture} />
@@ -170,6 +170,13 @@ export function estimateCardHeight(product: Product, productTypes: ProductType[]
   return height;
 }
 
+const pictureStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
+
+const lines = StyleSheet.create({
+  right: { borderRightWidth: 0.5 },
+  both: { borderLeftWidth: 0.5, borderRightWidth: 0.5 },
+});
+
 const styles = StyleSheet.create({
   card: {
     padding: BOX.padding,
@@ -177,7 +184,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: BOX.border,
     borderColor: '#ccc',
     justifyContent: 'space-between',
+    width: isTablet ? '33.33%' : '50%',
   },
+  pressed: { opacity: 0.8 },
   picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   body: { flexGrow: 1 },
   name: { fontSize: FONTS.medium, marginTop: BOX.nameTop },

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { normalize } from '@/app/theme';
+import { AssetIcon } from '@/components/AssetIcon';
 
 const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [
   { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30) },
@@ -21,13 +22,7 @@ export const ProductLabels = memo(function ProductLabels({ labels }: ProductLabe
   return (
     <View style={styles.row} pointerEvents="none">
       {shown.map((icon) => (
-        <Image
-          key={icon.key}
-          testID={`label-${icon.key}`}
-          source={icon.source}
-          resizeMode="contain"
-          style={{ width: icon.size, height: icon.size, marginRight: 3 }}
-        />
+        <AssetIcon key={icon.key} testID={`label-${icon.key}`} source={icon.source} size={icon.size} style={styles.gap} />
       ))}
     </View>
   );
@@ -36,5 +31,6 @@ export const ProductLabels = memo(function ProductLabels({ labels }: ProductLabe
 export default ProductLabels;
 
 const styles = StyleSheet.create({
+  gap: { marginRight: 3 },
   row: { position: 'absolute', top: 0, right: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
 });

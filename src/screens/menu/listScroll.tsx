@@ -1,0 +1,2 @@
+/** Phones draw the list's own scroll view. */
+export const renderListScroll = undefined;
