@@ -28,20 +28,23 @@ export const median = (xs: number[]) => {
 export const msList = (xs: number[]) =>
   `median ${median(xs).toFixed(0)} ms over ${xs.length} (${xs.map((t) => t.toFixed(0)).join(', ')} ms)`;
 
-function exportWeb(projectDir: string, outDir: string) {
+function exportWeb(projectDir: string, outDir: string, command: string) {
   if (process.env.BENCH_SKIP_BUILD && existsSync(outDir)) return;
   console.log(`Building ${projectDir} into ${outDir} ...`);
-  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
+  execSync(command, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
 }
 
-/** Builds the app (and, when asked, the empty app) unless BENCH_SKIP_BUILD=1 finds them built. */
+/**
+ * Builds the app as it is released (and, when asked, the empty app as Expo
+ * builds it by default) unless BENCH_SKIP_BUILD=1 finds them built.
+ */
 export function build({ emptyApp = false } = {}) {
-  exportWeb(resolve('.'), DIST);
-  if (emptyApp) exportWeb(EMPTY_APP, EMPTY_DIST);
+  exportWeb(resolve('.'), DIST, `bash scripts/export-web.sh "${DIST}"`);
+  if (emptyApp) exportWeb(EMPTY_APP, EMPTY_DIST, `npx expo export --platform web --output-dir "${EMPTY_DIST}"`);
 }
 
 export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
