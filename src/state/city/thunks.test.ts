@@ -52,11 +52,39 @@ describe('bootstrapApp', () => {
     mockData.mockImplementation(() => ok(cityData()));
     await run(store.dispatch(bootstrapApp()));
     const s = store.getState();
-    expect(mockData).toHaveBeenCalledWith(30);
+    // One request for the city's data, asked for by its stored text beside the list.
+    expect(mockData.mock.calls.map(([id]) => String(id))).toEqual(['30']);
     expect(s.city.currentCity).toBe(cityBY);
     expect(s.city.currentCountry).toBe('BY');
     expect(s.menu.category).toHaveLength(2);
     expect(s.info.updateDataIntervalId).not.toBeNull();
+  });
+
+  it('asks for the stored city\'s data beside the list and keeps the loader up 2000 ms from that request', async () => {
+    await AsyncStorage.setItem('city', '30');
+    mockCitys.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ data: [cityRU, cityBY], status: 200 } as any), 1500)));
+    mockData.mockImplementation(() => ok(cityData()));
+    const done = store.dispatch(bootstrapApp());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(mockData).toHaveBeenCalledTimes(1);
+    expect(store.getState().city.citys).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1985);
+    expect(store.getState().city.currentCity).toBeNull();
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+    expect(store.getState().city.currentCity).toBe(cityBY);
+    expect(mockData).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the early answer unused when the list fails: no menu, no city, no refresh timer', async () => {
+    await AsyncStorage.setItem('city', '30');
+    mockCitys.mockImplementation(() => Promise.reject(new Error('Network Error')));
+    mockData.mockImplementation(() => ok(cityData()));
+    await run(store.dispatch(bootstrapApp()));
+    const s = store.getState();
+    expect(s.city).toMatchObject({ currentCity: null, error: 'Не удалось загрузить данные...' });
+    expect(s.menu.category).toBeUndefined();
+    expect(s.info.updateDataIntervalId ?? null).toBeNull();
   });
 
   it('forgets a stored city the list no longer has, and drops a stale load error', async () => {

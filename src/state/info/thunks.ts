@@ -61,23 +61,41 @@ export function infoPart(data: CityData): InfoFields {
   };
 }
 
+/** A city's data asked for ahead of its load: which city, when the request went out, and its answer. */
+export type EarlyCityData = { cityId: string; startedAt: number; answer: ReturnType<typeof loadCityData> };
+
+/**
+ * Sends the request for a city's data now, for a load that follows: the
+ * start-up loader asks for the stored city's data beside the city list. The
+ * answer waits for its load, good or failed; an answer no load takes is dropped.
+ */
+export function requestCityData(cityId: string): EarlyCityData {
+  const startedAt = Date.now();
+  const answer: EarlyCityData['answer'] = new Promise((resolve) => resolve(loadCityData(cityId)));
+  answer.catch(() => {});
+  return { cityId, startedAt, answer };
+}
+
 /**
  * Loads one city's data into the `menu` and `info` slices, keeps the loading
- * screen up for more than 2000 ms, then shows the menu. Good or failed, it
- * ends by (re)starting the one server-time refresh timer.
+ * screen up for more than 2000 ms from the start of its request, then shows
+ * the menu. Good or failed, it ends by (re)starting the one server-time
+ * refresh timer. A request sent ahead for the same city (the same text in its
+ * address) is taken in place of a new one.
  */
 export const loadData =
-  (cityId: CityId): AppThunk<Promise<void>> =>
+  (cityId: CityId, early?: EarlyCityData | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setLoading(true));
-    const startedAt = Date.now();
+    const ahead = early && early.cityId === String(cityId) ? early : null;
+    const startedAt = ahead ? ahead.startedAt : Date.now();
     // Without a current city the main navigator is not in sight yet: it is
     // being prepared under the loader, on the menu or on the screen a link
     // opened, and the end of the wait must leave it there.
     const navigatorInSight = getState().city.currentCity != null;
     let failure: unknown = null;
     try {
-      const { data } = await loadCityData(cityId);
+      const { data } = await (ahead ? ahead.answer : loadCityData(cityId));
       if (!isCityData(data)) throw new Error('The city data holds no menu');
       dispatch(setMenu(menuPart(data)));
       dispatch(setCategory(data.category[0]));
