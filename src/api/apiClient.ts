@@ -11,9 +11,12 @@ export const REQUEST_TIMEOUT_MS = 30000;
 /**
  * The one HTTP client. It has no address of its own: each request goes to the
  * server of the stored country. No retries, no headers of its own and no
- * authorization header (the client token travels inside request bodies).
+ * authorization header (the client token travels inside request bodies). No
+ * cookie-borne token header either: nothing here rides on cookies, and in the
+ * browser reading that cookie before each request holds the request up (the
+ * browser's cookie store answers in a later turn).
  */
-export const apiClient = create({ timeout: REQUEST_TIMEOUT_MS });
+export const apiClient = create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 const metrics = new WeakMap<object, HttpMetric>();
 
