@@ -57,7 +57,7 @@ describe('apiClient', () => {
 
   it('fails for want of an address when the stored country is unknown', async () => {
     await AsyncStorage.setItem('country', 'KZ');
-    await expect(loadCitys()).rejects.toThrow('No server address');
+    await expect(loadCitys()).resolves.toMatchObject({ ok: false, kind: 'offline', message: expect.stringContaining('No server address') });
     expect(seen).toHaveLength(0);
     expect(store.getState().core.baseUrl).toBeUndefined();
   });
@@ -77,7 +77,10 @@ describe('apiClient', () => {
   it('encodes ids in query strings', async () => {
     await loadCityData('1&sity_id=2');
     reply = async (config) => answer(config, 200, { delivery: true, pickup: false, currentTimeString: 't' });
-    await expect(checkCityWork('7#x')).resolves.toEqual({ delivery: true, pickup: false, currentTimeString: 't' });
+    await expect(checkCityWork('7#x')).resolves.toEqual({
+      ok: true,
+      data: { open: { delivery: true, pickup: false, currentTimeString: 't' }, serverTime: 't' },
+    });
     expect(seen.map((c) => c.url)).toEqual(['/api/data?sity_id=1%26sity_id%3D2', '/api/checkWork?cityId=7%23x']);
   });
 
@@ -105,7 +108,7 @@ describe('apiClient', () => {
       sent = new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
       throw sent;
     };
-    const got = await loadCitys().catch((e) => e);
+    const got = await apiClient({ url: '/api/citys', method: 'get' }).catch((e) => e);
     expect(got).toBe(sent);
     expect(startedHttpMetricsCount()).toBe(1);
     expect(recordedHttpMetrics).toEqual([]);

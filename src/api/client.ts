@@ -1,42 +1,102 @@
-import { apiClient } from './apiClient';
+import { isRecord } from '@/services/utils';
 import type { ClientData, ClientInfo, ClientNotification, SavedCard } from '@/state/client/types';
 
-/** Account endpoints under /api/lk/; bodies carry the server's own field names. */
+import { endpoint, postTo } from './request';
+import { ok, readStatus, refused, unreadable, type Reader } from './result';
 
-export type AuthAnswer = { status: boolean; token?: string; message?: string };
-/** Refusals of the account calls come as `status` false with a `message`. */
-export type LkAnswer = { status?: boolean | string; message?: string; [field: string]: unknown };
-export type ClientNotificationsAnswer = { status: string; clientNotifications: ClientNotification[] };
+/** Account endpoints under /api/lk/; bodies carry the server's own field names. Refusals come as `status` false with a `message`. */
 
-const post = <T>(url: string, data?: unknown) => apiClient<T>({ url, method: 'post', data });
+/** A sign-in answer goes through only with `status` true and a token. */
+export const readAuth: Reader<{ token: string }> = (body) => {
+  if (!isRecord(body)) return unreadable();
+  if (body.status === true && typeof body.token === 'string' && body.token) return ok({ token: body.token });
+  return body.status === false ? refused(body.message) : unreadable();
+};
 
-export const auth = (form: { phone: string; code: string }) => post<AuthAnswer>('/api/lk/auth', form);
+/** The client data is usable only with a profile record and a history list; an expired token answers without one. */
+export function isClientData(body: unknown): body is ClientData {
+  return isRecord(body) && isRecord(body.client_info) && Array.isArray(body.client_history);
+}
 
-export const getClientData = (token: string, cityId: number) =>
-  post<ClientData>('/api/lk/clientData', { token, city_id: cityId });
+export const readClientData: Reader<ClientData> = (body) => {
+  if (isClientData(body)) return ok(body);
+  return isRecord(body) && body.status === false ? refused(body.message) : unreadable();
+};
 
-export const getClientNotifications = (token: string) =>
-  post<ClientNotificationsAnswer>('/api/lk/getClientNotifications', { token });
+/** The notifications list, without entries that are not records; only `status` "success" gives it. */
+export const readClientNotifications: Reader<ClientNotification[]> = (body) => {
+  if (!isRecord(body)) return unreadable();
+  if (body.status === 'success' && Array.isArray(body.clientNotifications)) {
+    return ok(body.clientNotifications.filter(isRecord) as ClientNotification[]);
+  }
+  return body.status === false ? refused(body.message) : unreadable();
+};
 
-export const getServerTime = () => apiClient<unknown>({ url: '/api/lk/getServerTime', method: 'get' });
+/**
+ * Only a map of ids to status texts is read: a refusal or any other shape would
+ * otherwise drop every order it does not name.
+ */
+export const readOrderStatuses: Reader<Record<string, string | null>> = (body) => {
+  if (isRecord(body) && Object.values(body).every((v) => v === null || typeof v === 'string')) {
+    return ok(body as Record<string, string | null>);
+  }
+  return isRecord(body) && body.status === false ? refused(body.message) : unreadable();
+};
 
-export const removeClient = (id: number, token: string | null) =>
-  post<LkAnswer>('/api/lk/removeAccount', { id, token });
+export const readServerTime: Reader<string> = (body) =>
+  isRecord(body) && typeof body.time === 'string' ? ok(body.time) : unreadable();
 
-export const removeClientAddress = (token: string, address: number | string) =>
-  post<LkAnswer>('/api/lk/removeClientAddress', { token, address });
+export const auth = endpoint(readAuth, postTo<{ phone: string; code: string }>('/api/lk/auth'));
 
-export const removeClientCard = (token: string, card: SavedCard, cityId: number) =>
-  post<LkAnswer>('/api/lk/removeClientCard', { token, card, city_id: cityId });
+export const getClientData = endpoint(readClientData, (token: string, cityId: number) => ({
+  url: '/api/lk/clientData',
+  method: 'post',
+  data: { token, city_id: cityId },
+}));
 
-export const saveClientInfo = (token: string, client: ClientInfo, cityId: number) =>
-  post<LkAnswer>('/api/lk/saveClientInfo', { token, client, city_id: cityId });
+export const getClientNotifications = endpoint(readClientNotifications, (token: string) => ({
+  url: '/api/lk/getClientNotifications',
+  method: 'post',
+  data: { token },
+}));
 
-export const sendCode = (phone: string, city: number, recapchaToken: string) =>
-  post<LkAnswer>('/api/lk/sendCode', { phone, city, recapchaToken });
+export const getServerTime = endpoint(readServerTime, () => ({ url: '/api/lk/getServerTime', method: 'get' }));
 
-export const updateOrders = (orders: (number | string)[]) =>
-  post<Record<string, string>>('/api/lk/updateActiveOrders', { orders });
+export const removeClient = endpoint(readStatus, (id: number, token: string | null) => ({
+  url: '/api/lk/removeAccount',
+  method: 'post',
+  data: { id, token },
+}));
+
+export const removeClientAddress = endpoint(readStatus, (token: string, address: number | string) => ({
+  url: '/api/lk/removeClientAddress',
+  method: 'post',
+  data: { token, address },
+}));
+
+export const removeClientCard = endpoint(readStatus, (token: string, card: SavedCard, cityId: number) => ({
+  url: '/api/lk/removeClientCard',
+  method: 'post',
+  data: { token, card, city_id: cityId },
+}));
+
+export const saveClientInfo = endpoint(readStatus, (token: string, client: ClientInfo, cityId: number) => ({
+  url: '/api/lk/saveClientInfo',
+  method: 'post',
+  data: { token, client, city_id: cityId },
+}));
+
+export const sendCode = endpoint(readStatus, (phone: string, city: number, recapchaToken: string) => ({
+  url: '/api/lk/sendCode',
+  method: 'post',
+  data: { phone, city, recapchaToken },
+}));
+
+export const updateOrders = endpoint(readOrderStatuses, (orders: (number | string)[]) => ({
+  url: '/api/lk/updateActiveOrders',
+  method: 'post',
+  data: { orders },
+}));
 
 export const clientApi = {
   auth,

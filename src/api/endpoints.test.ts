@@ -3,9 +3,14 @@ import { setOSForTests } from '@/platform/os';
 import { settings } from '@/settings';
 import * as client from './client';
 import { answer, requests, resetFakeApi } from './fakeApiClient';
+import * as bodies from './bodies';
 import * as notifications from './notifications';
-import * as orders from './orders';
+import * as orderEndpoints from './orders';
 import type { OrderPayload } from './orders';
+import * as payments from './payments';
+import * as review from './review';
+
+const orders = { ...orderEndpoints, ...bodies, ...payments, ...review };
 
 jest.mock('./apiClient', () => require('./fakeApiClient').fakeApiClientModule);
 
@@ -212,11 +217,9 @@ describe('order and payment bodies', () => {
   it.each([
     ['the server message', { status: false, message: 'Адрес вне зоны доставки' }, 'Адрес вне зоны доставки'],
     ['an empty text', { status: false }, ''],
-  ])('a refused order rejects with %s', async (_name, body, message) => {
+  ])('a refused order ends as a refusal with %s', async (_name, body, message) => {
     answer('/api/order/send', body);
-    const failure = orders.sendOrder(payload());
-    await expect(failure).rejects.toBeInstanceOf(orders.OrderRefusedError);
-    await expect(failure).rejects.toMatchObject({ message });
+    await expect(orders.sendOrder(payload())).resolves.toEqual({ ok: false, kind: 'refused', message });
   });
 
   it.each([

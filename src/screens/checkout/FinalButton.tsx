@@ -9,8 +9,9 @@ import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
 import { Snackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isWallet, PAY_METHOD } from '@/state/orderInfo/payMethod';
 import type { RootState } from '@/state/store';
-import { PayButtonSlot, isWalletMethod } from './PayButtonSlot';
+import { PayButtonSlot } from './PayButtonSlot';
 import { blockStyles } from './styles';
 import { submitOrder } from './submit';
 import { selectCheckoutWarnings } from './warnings';
@@ -64,12 +65,12 @@ export function FinalButton({ setHeight }: { setHeight: (height: number) => void
       )}
       {busy ? (
         <ActivityIndicator testID="checkout-busy" size="large" color={THEME.MAIN_PURPLE} />
-      ) : isWalletMethod(payMethod) ? (
+      ) : isWallet(payMethod) ? (
         <PayButtonSlot method={payMethod} disabled={blocked} />
       ) : (
         <RippleTouchable testID="checkout-submit" disabled={blocked} rippleBright="dark" onPress={press} style={blockStyles.yellowButton}>
           <AppText testID="checkout-submit-label" style={blockStyles.yellowButtonText}>
-            {payMethod === 1 ? 'Оплатить' : 'Оформить заказ'}
+            {payMethod === PAY_METHOD.cardInApp ? 'Оплатить' : 'Оформить заказ'}
           </AppText>
         </RippleTouchable>
       )}

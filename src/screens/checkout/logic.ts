@@ -7,7 +7,3 @@ import type { CartListLine } from '@/state/cart/types';
 /** A summary line shows the product's city price times the quantity, whatever the line costs in the cart. */
 export const checkoutLineAmount = (line: Pick<CartListLine, 'product' | 'quantity'>): number =>
   round2(cityPrice(line.product) * (line.quantity == null ? 1 : Number(line.quantity) || 0));
-
-/** What is left to pay once the bonus points are spent; points beyond the price leave nothing, never less. */
-export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
-  Math.max(0, round2(priceWithDiscounts - (Number(bonusPay) || 0)));

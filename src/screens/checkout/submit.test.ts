@@ -1,5 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { checkCityWork } from '@/api/cities';
-import { OrderRefusedError, chargePayme, checkPaymeCard, sendOrder, tokenPay } from '@/api/orders';
+import { sendOrder } from '@/api/orders';
+import { chargePayme, checkPaymeCard, tokenPay } from '@/api/payments';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
 import { clearRecordedUsageEvents, recordedUsageEvents } from '@/platform/usageEvents';
 import { setComment, setName, setPayMethod } from '@/state/orderInfo/actions';
@@ -15,14 +17,11 @@ import {
 import { CARDS, readyCheckoutStore } from './testFixtures';
 import { WARNING, selectCheckoutWarnings } from './warnings';
 
-jest.mock('@/api/cities', () => ({ checkCityWork: jest.fn() }));
-jest.mock('@/api/orders', () => ({
-  ...jest.requireActual('@/api/orders'),
-  sendOrder: jest.fn(),
-  tokenPay: jest.fn(),
-  checkPaymeCard: jest.fn(),
-  chargePayme: jest.fn(),
-}));
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { checkCityWork: 'body' }));
+jest.mock('@/api/orders', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), { sendOrder: 'response' }));
+jest.mock('@/api/payments', () =>
+  require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/payments'), { tokenPay: 'response', checkPaymeCard: 'response', chargePayme: 'response' }),
+);
 
 const work = checkCityWork as jest.Mock;
 const send = sendOrder as jest.Mock;
@@ -130,8 +129,8 @@ describe('submitOrder: cash, card to the courier, cash desk', () => {
   });
 
   it.each<[string, () => Promise<unknown>, object, string]>([
-    ['a refusal with the server text', () => Promise.reject(new OrderRefusedError('Заказ отклонён: отказ')), { status: false, message: 'Заказ отклонён: отказ' }, 'Заказ отклонён: отказ'],
-    ['a refusal without a text', () => Promise.reject(new OrderRefusedError('')), { status: false }, 'Response status Error'],
+    ['a refusal with the server text', () => ok({ status: false, message: ' Заказ отклонён: отказ ' }), { status: false, message: 'Заказ отклонён: отказ' }, 'Заказ отклонён: отказ'],
+    ['a refusal without a text', () => ok({ status: false }), { status: false }, 'Response status Error'],
     ['HTTP 500', () => Promise.reject(new Error('Request failed with status code 500')), { status: false }, 'Request failed with status code 500'],
     ['a time-out', () => Promise.reject(new Error('timeout of 30000ms exceeded')), { status: false }, 'timeout of 30000ms exceeded'],
     ['an answer that is not JSON', () => ok('<html>502</html>'), { status: false, message: UNREADABLE_ORDER_ANSWER }, 'Unreadable answer'],

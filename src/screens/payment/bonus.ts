@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { formatPrice, round2, toFixedNoRounding } from '@/services/utils';
-import { isOnlineMethod } from '@/screens/checkout/warnings';
+import { isOnlineMethod } from '@/state/orderInfo/payMethod';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
@@ -12,6 +12,10 @@ const amount = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
+
+/** What is left to pay once the bonus points are spent; points beyond the price leave nothing, never less. */
+export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
+  Math.max(0, round2(priceWithDiscounts - (Number(bonusPay) || 0)));
 
 /** One decimal, half up, without float noise (0.2 + 0.1 gives 0.3). */
 const round1 = (value: number) => Math.round(Number((value * 10).toPrecision(12))) / 10;

@@ -1,5 +1,4 @@
 import { checkCityWork, loadCityData } from '@/api/cities';
-import { isRecord } from '@/services/utils';
 
 import { setCategory } from '../categories/thunks';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -21,15 +20,6 @@ export const MIN_LOAD_MS = 2000;
 export const CITY_DATA_REFRESH_MS = 20000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Only an answer with a list of category records and a record of products can
- * be split into a menu; anything else is a failed load, so the user gets the
- * error screen and its retry rather than an empty menu.
- */
-export function isCityData(body: unknown): body is CityData {
-  return isRecord(body) && Array.isArray(body.category) && body.category.every(isRecord) && isRecord(body.products);
-}
 
 export function menuPart(data: CityData): Partial<MenuData> {
   return {
@@ -77,8 +67,9 @@ export const loadData =
     const navigatorInSight = getState().city.currentCity != null;
     let failure: unknown = null;
     try {
-      const { data } = await loadCityData(cityId);
-      if (!isCityData(data)) throw new Error('The city data holds no menu');
+      const result = await loadCityData(cityId);
+      if (!result.ok) throw new Error(LOAD_ERROR_TEXT);
+      const data = result.data;
       dispatch(setMenu(menuPart(data)));
       dispatch(setCategory(data.category[0]));
       dispatch(setInfo(infoPart(data)));
@@ -110,14 +101,10 @@ export const startCityDataUpdateInterval =
     const running = getState().info.updateDataIntervalId;
     if (running != null) clearInterval(running);
     const id = setInterval(() => {
-      checkCityWork(cityId)
-        .then((answer) => {
-          const time = isRecord(answer) ? answer.currentTimeString : undefined;
-          if (typeof time === 'string' && time !== '') dispatch(setCurrentDateTime(time));
-        })
-        .catch(() => {
-          // a missed tick changes nothing; the next one tries again
-        });
+      // A missed tick changes nothing; the next one tries again.
+      void checkCityWork(cityId).then((answer) => {
+        if (answer.ok && answer.data.serverTime) dispatch(setCurrentDateTime(answer.data.serverTime));
+      });
     }, CITY_DATA_REFRESH_MS);
     dispatch(setUpdateCityDataIntervalId(id));
   };
@@ -138,13 +125,10 @@ export const updateCityWork =
   async (dispatch, getState) => {
     const city = getState().city.currentCity;
     if (!city) return undefined;
-    try {
-      const answer = await checkCityWork(city.id);
-      // A refusal or any other record without the flags says nothing about the city.
-      if (!isRecord(answer) || !('delivery' in answer || 'pickup' in answer)) return undefined;
-      dispatch(setDeliveryAndPickup(answer));
-      return answer;
-    } catch {
-      return undefined;
-    }
+    const answer = await checkCityWork(city.id);
+    // A refusal or any other record without the flags says nothing about the city.
+    const open = answer.ok ? answer.data.open : null;
+    if (!open) return undefined;
+    dispatch(setDeliveryAndPickup(open));
+    return open;
   };

@@ -1,4 +1,4 @@
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import type { PayButtonProps } from './types';
 import { useAppSelector } from '@/state/hooks';
 import { ApplePayIcon } from '../icons';
 import { payWithApplePay } from './applePay';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import type { PayButtonProps } from './types';
 import { googlePay } from '@/platform/googlePay';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/state/hooks';

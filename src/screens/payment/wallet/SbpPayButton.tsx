@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { buildSbpPayBody, sbpPay } from '@/api/orders';
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import { buildSbpPayBody } from '@/api/bodies';
+import { sbpPay } from '@/api/payments';
+import type { PayButtonProps } from './types';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { SbpPayIcon } from '../icons';
@@ -26,12 +27,8 @@ export function SbpPayButton({ orderData, disabled }: PayButtonProps) {
       // The sheet opens at once and shows the spinner while the link is asked for.
       setOpen(true);
       send({ type: 'press' });
-      try {
-        const { data } = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
-        send({ type: 'answer', answer: data });
-      } catch {
-        send({ type: 'failed' });
-      }
+      const answer = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
+      send(answer.ok ? { type: 'answer', answer: answer.data } : { type: 'failed' });
       return NOTHING;
     });
   };

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkTransactionStatus, type OrderPayload } from '@/api/orders';
+import type { OrderPayload } from '@/api/orders';
+import { checkTransactionStatus } from '@/api/payments';
 import { FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
@@ -10,10 +11,10 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { openURL } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
 import { LabelledInput } from '../LabelledInput';
+import { paidResult } from '../paymentResult';
 import {
   bankLink,
   NO_BANK_ERROR,
-  paidResult,
   SBP_POLL_MS,
   WALLET_MESSAGES,
   WALLET_TEXTS,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import type { PayButtonProps } from './types';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { TinkoffPayIcon } from '../icons';

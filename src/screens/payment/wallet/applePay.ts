@@ -1,10 +1,13 @@
-import { buildChargeBody, charge, paymentAmountText, type OrderPayload } from '@/api/orders';
+import { buildChargeBody, paymentAmountText } from '@/api/bodies';
+import type { OrderPayload } from '@/api/orders';
+import { charge } from '@/api/payments';
+import type { FailureKind } from '@/api/result';
 import { applePay as sheet, type ApplePayResult } from '@/platform/applePay';
 import { settings } from '@/settings';
-import { isRecord } from '@/services/utils';
 import type { City } from '@/state/city/types';
-import { applePayRequest, compactPaymentData, notPaid, paidResult, WALLET_MESSAGES } from './logic';
-import { final, NOTHING, recordPurchase, warn, type WalletOutcome } from './outcome';
+import { chargeOutcome, notPaid, paidResult, recordPurchase } from '../paymentResult';
+import { applePayRequest, compactPaymentData, WALLET_MESSAGES } from './logic';
+import { final, NOTHING, warn, type WalletOutcome } from './outcome';
 
 export type ApplePayment = {
   data: OrderPayload;
@@ -12,6 +15,15 @@ export type ApplePayment = {
   /** The country the sheet names (see `applePayCountry`). */
   country: string;
   city: City | null | undefined;
+};
+
+/** A charge that failed: without a readable answer the user looks before paying again; a refused order is not paid. */
+export const APPLE_CHARGE_FAILURES: Record<FailureKind, WalletOutcome> = {
+  offline: warn(WALLET_MESSAGES.noChargeAnswer),
+  timeout: warn(WALLET_MESSAGES.noChargeAnswer),
+  server: warn(WALLET_MESSAGES.noChargeAnswer),
+  unreadable: warn(WALLET_MESSAGES.noChargeAnswer),
+  refused: final(notPaid()),
 };
 
 // The sheet's own failure shows whatever the app says after it.
@@ -38,21 +50,13 @@ export async function payWithApplePay(payment: ApplePayment): Promise<WalletOutc
     await complete('failure');
     return NOTHING;
   }
-  let answer: unknown;
-  try {
-    answer = (await charge(buildChargeBody({ payload: payment.data, currency: payment.currency, cryptogram: packet, source: 'applePay' }))).data;
-  } catch {
-    answer = undefined;
-  }
-  if (!isRecord(answer)) {
-    await complete('failure');
-    return warn(WALLET_MESSAGES.noChargeAnswer);
-  }
-  if (answer.Success === true) {
+  const answer = await charge(buildChargeBody({ payload: payment.data, currency: payment.currency, cryptogram: packet, source: 'applePay' }));
+  if (answer.ok && chargeOutcome(answer.data, 'wallet').kind === 'paid') {
     await complete('success');
     await recordPurchase(payment.data, payment.city);
     return final(paidResult);
   }
   await complete('failure');
-  return final(notPaid(answer));
+  // Apple Pay asks for no 3-D Secure check: anything but paid is not paid, with the processor's reason.
+  return answer.ok ? final(notPaid(answer.data.Model?.CardHolderMessage)) : APPLE_CHARGE_FAILURES[answer.kind];
 }

@@ -1,9 +1,6 @@
-import type { OrderPayload } from '@/api/orders';
 import type { FinalModalParams } from '@/app/routes';
 import { alert } from '@/platform/alert';
 import { globalNavigation } from '@/platform/navigation';
-import { purchaseEvent, type AnalyticsCity, type AnalyticsOrder } from '@/services/analytics';
-import type { City } from '@/state/city/types';
 import { WALLET_MESSAGES } from './logic';
 
 /** How a press ends: on the result screen, with an alert, or quietly back on the checkout. */
@@ -20,7 +17,3 @@ export function showOutcome(outcome: WalletOutcome) {
   if (outcome.kind === 'final') globalNavigation.navigate('FinalModal', outcome.params);
   else if (outcome.kind === 'alert') alert(outcome.title, outcome.message);
 }
-
-// The event reads only the order's lines and total, and never fails its caller.
-export const recordPurchase = (data: OrderPayload, city: City | null | undefined) =>
-  purchaseEvent(data as unknown as AnalyticsOrder, city as AnalyticsCity);

@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
+import type { PaymentResponse } from '@/api/payments';
+import type { Result } from '@/api/result';
 import { backgroundTimer, type BackgroundRun } from '@/platform/backgroundTimer';
 import { isFinalStatus, pollStatus, type PollStatus } from './logic';
 
@@ -11,7 +11,7 @@ import { isFinalStatus, pollStatus, type PollStatus } from './logic';
  */
 export function startStatusPoll(args: {
   periodMs: number;
-  check: () => Promise<Pick<AxiosResponse<unknown>, 'data'>>;
+  check: () => Promise<Result<PaymentResponse>>;
   onStatus?: (status: PollStatus) => void;
 }): BackgroundRun {
   let inFlight = false;
@@ -19,7 +19,8 @@ export function startStatusPoll(args: {
     if (inFlight) return;
     inFlight = true;
     try {
-      const status = pollStatus((await args.check()).data);
+      const answer = await args.check();
+      const status = answer.ok ? pollStatus(answer.data) : null;
       if (status === null || !run.isActive()) return;
       if (isFinalStatus(status)) backgroundTimer.stop();
       args.onStatus?.(status);

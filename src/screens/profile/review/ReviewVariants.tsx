@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/orders';
+import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/review';
 import { FONT_FACES, FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
