@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { checkCityWork } from '@/api/cities';
+import { transportError } from '@/api/fakeApiClient';
+import type { FailureKind } from '@/api/result';
 import { sendOrder } from '@/api/orders';
 import { chargePayme, checkPaymeCard, tokenPay } from '@/api/payments';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
@@ -14,6 +16,7 @@ import {
   submitOrder,
   type SubmitContext,
 } from './submit';
+import { DEFAULT_FAILURE_TEXT, resultText } from './result';
 import { CARDS, readyCheckoutStore } from './testFixtures';
 import { WARNING, selectCheckoutWarnings } from './warnings';
 
@@ -143,6 +146,22 @@ describe('submitOrder: cash, card to the courier, cash desk', () => {
     expect(errors()).toEqual([{ Screen: 'Checkout', Component: 'FinalButton', Method: 'SendOrder', Message: message }]);
     expect(purchases()).toHaveLength(1);
     expect(store.getState().cart).toBe(cart);
+  });
+});
+
+describe('submitOrder: what a failed sending says', () => {
+  it.each<[FailureKind, () => Promise<unknown>, string]>([
+    ['offline', () => Promise.reject(transportError('offline')), DEFAULT_FAILURE_TEXT],
+    ['timeout', () => Promise.reject(transportError('timeout')), DEFAULT_FAILURE_TEXT],
+    ['server', () => Promise.reject(transportError('server')), DEFAULT_FAILURE_TEXT],
+    ['unreadable', () => ok('<html>502</html>'), UNREADABLE_ORDER_ANSWER],
+    ['refused', () => ok({ status: false, message: 'Адрес вне зоны доставки' }), 'Адрес вне зоны доставки'],
+  ])('%s: the result screen says %p', async (_kind, answer, text) => {
+    const { ctx, navigations } = setup();
+    send.mockImplementationOnce(answer);
+    await submitOrder(ctx);
+    expect(navigations).toHaveLength(1);
+    expect(resultText(navigations[0][1] as never)).toBe(text);
   });
 });
 
