@@ -7,12 +7,12 @@ import { chargePayme, checkPaymeCard, tokenPay } from '@/api/payments';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
 import { clearRecordedUsageEvents, recordedUsageEvents } from '@/platform/usageEvents';
 import { setComment, setName, setPayMethod } from '@/state/orderInfo/actions';
+import { savedCardOf } from '@/state/orderInfo/payMethod';
 import {
   ONLINE_PAYMENT_FAILED,
   SAVED_CARD_CHECK_FAILED,
   UNREADABLE_ORDER_ANSWER,
   WORK_CHECK_FAILED,
-  savedCardOf,
   submitOrder,
   type SubmitContext,
 } from './submit';

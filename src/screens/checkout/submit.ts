@@ -72,8 +72,6 @@ const finish = (ctx: SubmitContext, params: FinalModalParams) => ctx.navigate('F
 const failed = (ctx: SubmitContext, prefix: string, reason?: unknown) =>
   finish(ctx, { status: false, message: typeof reason === 'string' && reason.trim() ? prefix + reason.trim() : prefix });
 
-export { savedCardOf };
-
 /** A saved card outside Uzbekistan: one token charge. */
 export async function payWithSavedCardToken(ctx: SubmitContext, payload: OrderPayload, card: SavedCard | undefined) {
   const state = ctx.getState();

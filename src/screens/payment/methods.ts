@@ -4,7 +4,7 @@ import { getOS, type OS } from '@/platform/os';
 import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
 import type { LegalEntity, PaymentSettings } from '@/state/info/types';
-import { isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf } from '@/state/orderInfo/payMethod';
+import { isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
 import { orderTimeSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import type { OrderTimeMode, OrderTypeCode, PayMethod } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
@@ -21,7 +21,6 @@ export const PAY_METHODS = {
   [PAY_METHOD.sbp]: { name: 'Система быстрых платежей', icon: 'sbppay' },
 } as const;
 
-export type PayMethodCode = keyof typeof PAY_METHODS;
 
 /** One method the chooser offers. */
 export type PaymentOption = {

@@ -1,5 +1,4 @@
 import type { SavedCard } from '@/state/client/types';
-import type { PayMethod } from './types';
 
 /** The codes of the `payMethod` the order carries, and what they say about it. */
 
@@ -15,6 +14,9 @@ export const PAY_METHOD = {
 } as const;
 
 export type PayMethodCode = (typeof PAY_METHOD)[keyof typeof PAY_METHOD];
+
+/** The order's `payMethod`: a method's code, or "saved_card_<i>" for the client's i-th saved card. */
+export type PayMethod = PayMethodCode | `saved_card_${number}`;
 
 /** Methods that pay through a button of their own instead of the submit button. */
 export const WALLET_METHODS = [PAY_METHOD.googlePay, PAY_METHOD.applePay, PAY_METHOD.tinkoffPay, PAY_METHOD.sbp] as const;
