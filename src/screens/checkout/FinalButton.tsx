@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { globalNavigation } from '@/platform/navigation';
 import { Snackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -23,25 +24,22 @@ export function FinalButton({ setHeight }: { setHeight: (height: number) => void
   const insets = useSafeAreaInsets();
   const warnings = useAppSelector(selectCheckoutWarnings);
   const payMethod = useAppSelector((state) => state.orderInfo.payMethod);
-  const [busy, setBusy] = useState(false);
   const [height, setOwnHeight] = useState(0);
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(null);
-  // Set before anything else happens, so a second press while one runs is ignored.
-  const running = useRef(false);
   const blocked = warnings.length > 0;
 
-  const press = () => {
-    if (running.current || selectCheckoutWarnings(store.getState()).length > 0) return;
-    running.current = true;
-    void submitOrder({
+  const { busy, run } = useSingleFlight(() =>
+    submitOrder({
       dispatch,
       getState: store.getState,
       navigate: globalNavigation.navigate,
-      setBusy,
       notify: (text) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 })),
-    }).finally(() => {
-      running.current = false;
-    });
+    }),
+  );
+
+  const press = () => {
+    if (selectCheckoutWarnings(store.getState()).length > 0) return;
+    void run();
   };
 
   return (

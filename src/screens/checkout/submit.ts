@@ -52,7 +52,8 @@ export type SubmitContext = {
   dispatch: AppDispatch;
   getState: GetState;
   navigate: (name: string, params?: object) => void;
-  setBusy: (busy: boolean) => void;
+  /** Told when a request starts and ends; a caller whose press guard shows the spinner leaves it out. */
+  setBusy?: (busy: boolean) => void;
   /** Says why a press changed nothing. */
   notify: (text: string) => void;
 };
@@ -75,7 +76,7 @@ const failed = (ctx: SubmitContext, prefix: string, reason?: unknown) =>
 /** A saved card outside Uzbekistan: one token charge. */
 export async function payWithSavedCardToken(ctx: SubmitContext, payload: OrderPayload, card: SavedCard | undefined) {
   const state = ctx.getState();
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
     if (!card) {
       reportError('TokenPay', 'Saved card not found');
@@ -104,14 +105,14 @@ export async function payWithSavedCardToken(ctx: SubmitContext, payload: OrderPa
     reportError('TokenPay', RESPONSE_STATUS_ERROR);
     failed(ctx, ONLINE_PAYMENT_FAILED, answer.data.Model?.CardHolderMessage);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }
 
 /** A saved card in Uzbekistan: Payme checks the card, then charges it. */
 export async function payWithPaymeSavedCard(ctx: SubmitContext, payload: OrderPayload, card: SavedCard | undefined) {
   const state = ctx.getState();
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
     // A request that got no answer is not reported: only the server's refusals are.
     if (!card) {
@@ -143,7 +144,7 @@ export async function payWithPaymeSavedCard(ctx: SubmitContext, payload: OrderPa
     reportError('TokenPay', RESPONSE_STATUS_ERROR);
     failed(ctx, ONLINE_PAYMENT_FAILED, charged.message);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }
 
@@ -168,7 +169,7 @@ async function sendPlainOrder(ctx: SubmitContext, state: RootState, payload: Ord
  * wait, and not at all if anything came to block it meanwhile.
  */
 export async function submitOrder(ctx: SubmitContext) {
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
     const work = await ctx.dispatch(updateCityWork());
     if (!work) {
@@ -200,6 +201,6 @@ export async function submitOrder(ctx: SubmitContext) {
     if (isOnlineMethod(method)) return;
     await sendPlainOrder(ctx, state, payload);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }

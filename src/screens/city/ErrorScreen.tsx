@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { bootstrapApp } from '@/state/city/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { errorScreenText } from './logic';
@@ -16,18 +16,8 @@ export function ErrorScreen(_props: object) {
   const dataError = useAppSelector((s) => s.data.error);
   const cityError = useAppSelector((s) => s.city.error);
   const loading = useAppSelector((s) => s.data.loading || s.city.loading);
-  const running = useRef(false);
-
-  const retry = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      // The loader itself clears a city-data error that no longer applies.
-      await dispatch(bootstrapApp());
-    } finally {
-      running.current = false;
-    }
-  };
+  // The loader itself clears a city-data error that no longer applies.
+  const { run: retry } = useSingleFlight(() => dispatch(bootstrapApp()));
 
   return (
     <View style={styles.screen} testID="error-screen">

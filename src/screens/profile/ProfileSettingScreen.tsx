@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -8,6 +8,7 @@ import { FONTS, INPUT, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { alert } from '@/platform/alert';
 import { cloneObject, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/services/utils';
 import { resetAddress } from '@/state/address/actions';
@@ -44,12 +45,9 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const info = useAppSelector((s) => s.client.info);
-  const loading = useAppSelector((s) => s.client.loading);
   // The working copy is taken once; later changes of the stored record do not reach it.
   const [copy, setCopy] = useState<ClientInfo | null>(() => (info ? cloneObject(info) : null));
   const [notice, setNotice] = useState<ResultNotice | null>(null);
-  const [removing, setRemoving] = useState(false);
-  const removal = useRef(false);
   const { control, handleSubmit } = useForm<SettingsForm>({
     // The fields start at the copy's values as they are, so an untouched form equals the stored record.
     defaultValues: { name: copy?.name, email: copy?.email },
@@ -59,17 +57,21 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
 
   const show = (error: string | null) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error }));
 
-  const save = handleSubmit(async (form) => {
+  // The spinner stands for this request only, not for whatever else the client's data is doing.
+  const { busy: saving, run: saveRecord } = useSingleFlight(async (record: ClientInfo) => {
     const state = store.getState();
-    if (!copy) return;
-    const record = recordToSave(copy, form, state.client.info);
-    if (!record) return;
     try {
       await dispatch(saveInfo(record, state.client.token ?? '', state.city.currentCity?.id ?? 0));
     } catch {
       // The slice holds the text the snackbar shows.
     }
     show(store.getState().client.error);
+  });
+
+  const save = handleSubmit(async (form) => {
+    if (!copy) return;
+    const record = recordToSave(copy, form, store.getState().client.info);
+    if (record) await saveRecord(record);
   });
 
   const leave = () => {
@@ -81,23 +83,17 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
     navigation.navigate('Menu');
   };
 
-  const remove = async () => {
-    if (removal.current) return;
+  const { busy: removing, run: remove } = useSingleFlight(async () => {
     const { info: current, token } = store.getState().client;
     if (!current) return;
-    removal.current = true;
-    setRemoving(true);
     try {
       await dispatch(removeAccount(current.id, token));
       leave();
     } catch {
       // Whatever the server said, the account is still there and the client stays signed in.
       show(DELETE_ERROR);
-    } finally {
-      removal.current = false;
-      setRemoving(false);
     }
-  };
+  });
 
   const askRemove = () =>
     alert(REMOVE_TITLE, REMOVE_MESSAGE, [
@@ -174,7 +170,7 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
             <AppText style={styles.removeText}>Удалить аккаунт</AppText>
           </RippleTouchable>
         )}
-        {loading ? (
+        {saving ? (
           <ActivityIndicator testID="settings-saving" size="large" color={THEME.MAIN_PURPLE} style={styles.spinner} />
         ) : (
           <RippleTouchable testID="settings-save" rippleBright="dark" onPress={() => void save()} style={styles.save}>

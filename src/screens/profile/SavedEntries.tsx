@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { alert } from '@/platform/alert';
 import { isRecord } from '@/services/utils';
 import { useAppSelector } from '@/state/hooks';
@@ -30,6 +31,13 @@ export type SavedEntriesProps<T extends { id: number | string }> = {
 export function SavedEntries<T extends { id: number | string }>({ testID, entries, rowPrefix, emptyText, renderEntry, question, remove }: SavedEntriesProps<T>) {
   const loading = useAppSelector((s) => s.client.loading);
   const [notice, setNotice] = useState<ResultNotice | null>(null);
+  // A second "Продолжить" while a deletion runs deletes nothing more.
+  const { run: removeOnce } = useSingleFlight((entry: T, position: number) =>
+    remove(entry, position).then(
+      () => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: null })),
+      (text: unknown) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: typeof text === 'string' ? text : String(text) })),
+    ),
+  );
 
   const confirm = (entry: T, position: number) =>
     alert(
@@ -39,12 +47,7 @@ export function SavedEntries<T extends { id: number | string }>({ testID, entrie
         { text: 'Отмена', style: 'cancel' },
         {
           text: 'Продолжить',
-          onPress: () => {
-            remove(entry, position).then(
-              () => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: null })),
-              (text: unknown) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: typeof text === 'string' ? text : String(text) })),
-            );
-          },
+          onPress: () => void removeOnce(entry, position),
         },
       ],
       { cancelable: true },

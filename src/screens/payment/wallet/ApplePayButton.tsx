@@ -1,15 +1,20 @@
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { PayButtonProps } from './types';
 import { useAppSelector } from '@/state/hooks';
 import { ApplePayIcon } from '../icons';
 import { payWithApplePay } from './applePay';
 import { applePayCountry, WALLET_TEXTS } from './logic';
-import { useBusyPress, WalletButton } from './WalletButton';
+import { showOutcome } from './outcome';
+import { WalletButton } from './WalletButton';
 
 export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const configCountry = useAppSelector((state) => state.info.config?.country);
   const city = useAppSelector((state) => state.city.currentCity);
-  const { busy, run } = useBusyPress();
+  const { busy, run } = useSingleFlight(async () => {
+    const country = applePayCountry(configCountry, city?.domain?.code);
+    showOutcome(await payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city }));
+  });
 
   return (
     <WalletButton
@@ -19,9 +24,7 @@ export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
       disabled={disabled}
       busy={busy}
       onPress={() => {
-        if (disabled) return;
-        const country = applePayCountry(configCountry, city?.domain?.code);
-        run(() => payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city }));
+        if (!disabled) void run();
       }}
     />
   );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { PayButtonProps } from './types';
 import { googlePay } from '@/platform/googlePay';
 import { settings } from '@/settings';
@@ -7,12 +8,13 @@ import { useAppSelector } from '@/state/hooks';
 import { GooglePayIcon } from '../icons';
 import { payWithGooglePay } from './googlePay';
 import { WALLET_TEXTS } from './logic';
-import { useBusyPress, WalletButton } from './WalletButton';
+import { showOutcome } from './outcome';
+import { WalletButton } from './WalletButton';
 
 export function GooglePayButton({ orderData, disabled }: PayButtonProps) {
   const payments = useAppSelector((state) => state.info.payments);
   const city = useAppSelector((state) => state.city.currentCity);
-  const { busy, run } = useBusyPress();
+  const { busy, run } = useSingleFlight(async () => showOutcome(await payWithGooglePay({ data: orderData, city, payments })));
 
   useEffect(() => {
     googlePay.setEnvironment(settings.googlePayEnvironment);
@@ -26,7 +28,7 @@ export function GooglePayButton({ orderData, disabled }: PayButtonProps) {
       disabled={disabled}
       busy={busy}
       onPress={() => {
-        if (!disabled) run(() => payWithGooglePay({ data: orderData, city, payments }));
+        if (!disabled) void run();
       }}
     />
   );

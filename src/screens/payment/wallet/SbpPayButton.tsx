@@ -1,36 +1,34 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { buildSbpPayBody } from '@/api/bodies';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { sbpPay } from '@/api/payments';
 import type { PayButtonProps } from './types';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { SbpPayIcon } from '../icons';
 import { SBP_IDLE, sbpReducer, WALLET_TEXTS } from './logic';
-import { NOTHING } from './outcome';
 import { SbpPayDrawer } from './SbpPayDrawer';
-import { useBusyPress, WalletButton } from './WalletButton';
+import { WalletButton } from './WalletButton';
 
 export function SbpPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const [isOpen, setOpen] = useState(false);
   const [sbpState, send] = useReducer(sbpReducer, SBP_IDLE);
-  const { busy, run } = useBusyPress();
   const hide = useCallback(() => setOpen(false), []);
+  // The sheet opens at once and shows the spinner while the link is asked for.
+  const { busy, run } = useSingleFlight(async () => {
+    setOpen(true);
+    send({ type: 'press' });
+    const answer = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
+    send(answer.ok ? { type: 'answer', answer: answer.data } : { type: 'failed' });
+  });
 
   // The status poll lives as long as the button and its sheet.
   useEffect(() => () => backgroundTimer.stop(), []);
 
   const press = () => {
-    if (disabled) return;
-    run(async () => {
-      // The sheet opens at once and shows the spinner while the link is asked for.
-      setOpen(true);
-      send({ type: 'press' });
-      const answer = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
-      send(answer.ok ? { type: 'answer', answer: answer.data } : { type: 'failed' });
-      return NOTHING;
-    });
+    if (!disabled) void run();
   };
 
   return (

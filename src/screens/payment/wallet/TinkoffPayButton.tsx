@@ -1,17 +1,21 @@
 import { useEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/components/useSingleFlight';
 import type { PayButtonProps } from './types';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { TinkoffPayIcon } from '../icons';
 import { WALLET_TEXTS } from './logic';
+import { showOutcome } from './outcome';
 import { payWithTinkoffPay } from './tinkoffPay';
-import { useBusyPress, WalletButton } from './WalletButton';
+import { WalletButton } from './WalletButton';
 
 export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
-  const { busy, run } = useBusyPress();
   const shown = useRef(false);
+  const { busy, run } = useSingleFlight(async () =>
+    showOutcome(await payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current)),
+  );
 
   // The status poll lives as long as the button.
   useEffect(() => {
@@ -30,7 +34,7 @@ export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
       disabled={disabled}
       busy={busy}
       onPress={() => {
-        if (!disabled) run(() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current));
+        if (!disabled) void run();
       }}
     />
   );

@@ -1,32 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { showOutcome, type WalletOutcome } from './outcome';
-
-/**
- * The busy flag of a pay button, set at the press and cleared at every end of the
- * payment. A press while one runs is ignored: the ref is set before anything else,
- * since the touchable calls the press a moment after the tap.
- */
-export function useBusyPress() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback((pay: () => Promise<WalletOutcome>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void pay()
-      .then(showOutcome, () => {})
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
-  return { busy, run };
-}
 
 type WalletButtonProps = {
   testID: string;

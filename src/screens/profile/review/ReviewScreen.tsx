@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { FONTS, THEME, WIDTH } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { globalNavigation } from '@/platform/navigation';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
 import { sendReview } from '@/state/client/thunks';
@@ -33,7 +34,6 @@ export function Review({ route, navigation }: Props) {
   const [comment, setComment] = useState('');
   const [chips, setChips] = useState<string[]>([]);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [sent, setSent] = useState<{ survey: OrderSurvey | null } | null>(null);
 
@@ -41,28 +41,18 @@ export function Review({ route, navigation }: Props) {
   useEffect(() => () => throttle.cancel(), [throttle]);
 
   // The press is handled a moment after the tap: the form is built from what the
-  // client had chosen by then, not from the render the tap was made in.
-  const latest = useRef({ rating, chips, comment, photos, sending });
-  useEffect(() => {
-    latest.current = { ...latest.current, rating, chips, comment, photos };
-  }, [rating, chips, comment, photos]);
-
-  const send = async () => {
-    const { rating: value, chips: chosen, comment: text, photos: attached, sending: busy } = latest.current;
-    if (value == null || busy) return;
-    latest.current.sending = true;
-    setSending(true);
+  // client had chosen by then (the latest render), not from the render the tap was made in.
+  const { busy: sending, run: send } = useSingleFlight(async () => {
+    if (rating == null) return;
     setFailed(false);
-    const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
-    latest.current.sending = false;
-    setSending(false);
+    const result = await dispatch(sendReview({ orderId, value: rating, chips, text: comment, photos }));
     if (!result) {
       setFailed(true);
       return;
     }
     void photoPicker.clean();
     setSent(result);
-  };
+  });
 
   const bottomBar = (content: React.ReactNode) => <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>{content}</View>;
 

@@ -8,6 +8,7 @@ import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { getCity } from '@/state/city/selectors';
 import { getClientPhone, getClientToken } from '@/state/client/selectors';
 import { loadClientData } from '@/state/client/thunks';
@@ -23,17 +24,12 @@ export function Zelmora({ navigation }: Props) {
   const phone = useAppSelector(getClientPhone);
   const token = useAppSelector(getClientToken);
   const cityId = useAppSelector((s) => getCity(s)?.id);
-  const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<ZelmoraForm>(INITIAL_FORM);
   const [alertMessage, setAlertMessage] = useState('');
-  const running = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (resetTimer.current && clearTimeout(resetTimer.current)), []);
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { busy, run: press } = useSingleFlight(async () => {
     setAlertMessage('');
     if (resetTimer.current) clearTimeout(resetTimer.current);
     const out = await runZelmoraStep(form, {
@@ -44,8 +40,6 @@ export function Zelmora({ navigation }: Props) {
       confirm: zelmoraApi.confirmZelmora,
       reload: () => (token && cityId != null ? dispatch(loadClientData(token, cityId)) : Promise.resolve(false)),
     });
-    running.current = false;
-    setBusy(false);
     if (out.close) {
       navigation.goBack();
       return;
@@ -54,7 +48,7 @@ export function Zelmora({ navigation }: Props) {
     if (out.form !== form) setForm(out.form);
     setAlertMessage(out.alert ?? '');
     if (out.clearAlertAfterMs) resetTimer.current = setTimeout(() => setAlertMessage(''), out.clearAlertAfterMs);
-  };
+  });
 
   return (
     <ScrollView testID="zelmora-screen" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
