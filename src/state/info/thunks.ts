@@ -1,4 +1,5 @@
 import { checkCityWork, loadCityData } from '@/api/cities';
+import { intervalTimer, startPoll } from '@/services/poll';
 
 import { setCategory } from '../categories/thunks';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -99,19 +100,19 @@ export const startCityDataUpdateInterval =
   (cityId: CityId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const running = getState().info.updateDataIntervalId;
-    if (running != null) clearInterval(running);
-    const id = setInterval(() => {
-      // A missed tick changes nothing; the next one tries again.
-      void checkCityWork(cityId).then((answer) => {
+    if (running != null) intervalTimer.stop(running);
+    // A missed tick changes nothing; the next one asks again. Only the server time is kept.
+    const poll = startPoll(CITY_DATA_REFRESH_MS, () => checkCityWork(cityId), {
+      onAnswer: (answer) => {
         if (answer.ok && answer.data.serverTime) dispatch(setCurrentDateTime(answer.data.serverTime));
-      });
-    }, CITY_DATA_REFRESH_MS);
-    dispatch(setUpdateCityDataIntervalId(id));
+      },
+    });
+    dispatch(setUpdateCityDataIntervalId(poll.handle));
   };
 
 export const clearUpdateCityDataInterval = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const running = getState().info.updateDataIntervalId;
-  if (running != null) clearInterval(running);
+  if (running != null) intervalTimer.stop(running);
   dispatch(setUpdateCityDataIntervalId(null));
 };
 
