@@ -1,4 +1,5 @@
 import { getOS } from '@/platform/os';
+import { numberOr0 } from '@/services/numbers';
 import { RU_ORIGIN, settings } from '@/settings';
 import { PAY_METHOD } from '@/state/orderInfo/payMethod';
 
@@ -20,8 +21,8 @@ const roundSentAmount = (n: number) => Math.round((n + Number.EPSILON) * 100) / 
 
 /** What the client pays: the order total less the bonus points, to the kopeck; never below 0. */
 export function paymentAmount(payload: Pick<OrderPayload, 'order' | 'orderInfo'>): number {
-  const total = Number(payload.order?.totalPrice) || 0;
-  const bonus = Number(payload.orderInfo?.bonusPay) || 0;
+  const total = numberOr0(payload.order?.totalPrice);
+  const bonus = numberOr0(payload.orderInfo?.bonusPay);
   return Math.max(0, roundSentAmount(total - bonus));
 }
 

@@ -9,6 +9,7 @@ import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { numberOr0 } from '@/services/numbers';
 import { getParsedCategories, setIsAutoScrollingView, setScrollViewIndex, setSelectTabIndex } from '@/state/menu';
 import type { RootState } from '@/state/store';
 import { tabPressPlan } from './logic';
@@ -33,7 +34,7 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
   }, [isFocused, scale]);
 
   const color = isFocused ? THEME.MAIN_PURPLE : '#aaa';
-  const badge = typeof options.tabBarBadge === 'number' ? options.tabBarBadge : Number(options.tabBarBadge) || 0;
+  const badge = numberOr0(options.tabBarBadge);
   const title = typeof options.title === 'string' ? options.title : '';
 
   return (

@@ -6,6 +6,7 @@ import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { numberOr0 } from '@/services/numbers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getConfig } from '@/state/info/selectors';
 import { setBonuspay } from '@/state/orderInfo/actions';
@@ -23,7 +24,7 @@ export function BonusDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
 
   // Points accepted earlier never exceed what the order now allows (that would leave less than nothing to pay).
   useEffect(() => {
-    if ((Number(bonusPay) || 0) > maximum) dispatch(setBonuspay(maximum));
+    if (numberOr0(bonusPay) > maximum) dispatch(setBonuspay(maximum));
   }, [maximum, bonusPay, dispatch]);
 
   const closed = () => {

@@ -6,6 +6,7 @@ import { FONT_FACES, FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
+import { numberOr0 } from '@/services/numbers';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig, selectCurrency } from '@/state/info/selectors';
 import { cashbackNotice, walletText } from './bonus';
@@ -17,7 +18,7 @@ export function BonusPay() {
   const wallet = useAppSelector((state) => state.client.wallet);
   const currency = useAppSelector(selectCurrency);
   const hasNotice = cashbackNotice(useAppSelector((state) => getConfig(state)?.disabled_cashback)) !== null;
-  const empty = !(Number(wallet) || 0);
+  const empty = !numberOr0(wallet);
 
   return (
     <>

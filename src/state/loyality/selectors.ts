@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { numberOr0 } from '@/services/numbers';
 import { compareObjects, mergeDateTime, round2 } from '@/services/utils';
 import { lineQuantity, unitPrice } from '../cart/lines';
 import type { CartLine } from '../cart/types';
@@ -24,10 +25,6 @@ export const getPresents = createSelector([presentsOf], (presents): GiftLine[] =
   return lines;
 });
 
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The sum of the discount values the answer gives each line, as sent. */
 const discountsByLine = createSelector([discountsOf], (discounts): Record<string, number> => {
@@ -35,7 +32,7 @@ const discountsByLine = createSelector([discountsOf], (discounts): Record<string
   for (const item of discounts) {
     const id = item.data?.orderItemId;
     if (id === undefined || id === null) continue;
-    byLine[String(id)] = (byLine[String(id)] ?? 0) + amount(item.data.value);
+    byLine[String(id)] = (byLine[String(id)] ?? 0) + numberOr0(item.data.value);
   }
   return byLine;
 });
