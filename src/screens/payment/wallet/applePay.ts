@@ -1,13 +1,12 @@
 import { buildChargeBody, paymentAmountText } from '@/api/bodies';
 import type { OrderPayload } from '@/api/orders';
 import { charge } from '@/api/payments';
-import type { FailureKind } from '@/api/result';
 import { applePay as sheet, type ApplePayResult } from '@/platform/applePay';
 import { settings } from '@/settings';
 import type { City } from '@/state/city/types';
 import { chargeOutcome, notPaid, paidResult, recordPurchase } from '../paymentResult';
 import { applePayRequest, compactPaymentData, WALLET_MESSAGES } from './logic';
-import { final, NOTHING, warn, type WalletOutcome } from './outcome';
+import { chargeFailures, final, NOTHING, type WalletOutcome } from './outcome';
 
 export type ApplePayment = {
   data: OrderPayload;
@@ -17,14 +16,8 @@ export type ApplePayment = {
   city: City | null | undefined;
 };
 
-/** A charge that failed: without a readable answer the user looks before paying again; a refused order is not paid. */
-export const APPLE_CHARGE_FAILURES: Record<FailureKind, WalletOutcome> = {
-  offline: warn(WALLET_MESSAGES.noChargeAnswer),
-  timeout: warn(WALLET_MESSAGES.noChargeAnswer),
-  server: warn(WALLET_MESSAGES.noChargeAnswer),
-  unreadable: warn(WALLET_MESSAGES.noChargeAnswer),
-  refused: final(notPaid()),
-};
+/** A refused Apple Pay charge is simply not paid. */
+export const APPLE_CHARGE_FAILURES = chargeFailures(final(notPaid()));
 
 // The sheet's own failure shows whatever the app says after it.
 const complete = (result: ApplePayResult) => sheet.complete(result).catch(() => {});

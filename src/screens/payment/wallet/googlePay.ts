@@ -1,7 +1,7 @@
 import { buildChargeBody, paymentAmountText } from '@/api/bodies';
 import type { OrderPayload } from '@/api/orders';
 import { charge } from '@/api/payments';
-import type { Failure, FailureKind } from '@/api/result';
+import type { Failure } from '@/api/result';
 import { googlePay as sheet } from '@/platform/googlePay';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
@@ -9,7 +9,7 @@ import { CARD_MESSAGES } from '../card/logic';
 import { resolvePublicId, runThreeDs } from '../card/steps';
 import { chargeOutcome, notPaid, paidResult, recordPurchase, threeDsPaid } from '../paymentResult';
 import { googlePayRequest, WALLET_MESSAGES } from './logic';
-import { final, NOTHING, warn, type WalletOutcome } from './outcome';
+import { chargeFailures, final, NOTHING, warn, type WalletOutcome } from './outcome';
 
 export type GooglePayment = {
   data: OrderPayload;
@@ -17,17 +17,8 @@ export type GooglePayment = {
   payments: PaymentSettings | null | undefined;
 };
 
-/**
- * A charge that failed: without a readable answer nobody can tell whether the
- * card was charged, so the user looks before paying again; a refused order is not paid.
- */
-export const GOOGLE_CHARGE_FAILURES: Record<FailureKind, WalletOutcome> = {
-  offline: warn(WALLET_MESSAGES.noChargeAnswer),
-  timeout: warn(WALLET_MESSAGES.noChargeAnswer),
-  server: warn(WALLET_MESSAGES.noChargeAnswer),
-  unreadable: warn(WALLET_MESSAGES.noChargeAnswer),
-  refused: final({ status: false, message: WALLET_MESSAGES.unknownRefusal }),
-};
+/** A refused Google Pay charge says that something unknown went wrong. */
+export const GOOGLE_CHARGE_FAILURES = chargeFailures(final({ status: false, message: WALLET_MESSAGES.unknownRefusal }));
 
 const failedCharge = (failure: Failure) => GOOGLE_CHARGE_FAILURES[failure.kind];
 

@@ -1,3 +1,4 @@
+import type { FailureKind } from '@/api/result';
 import type { FinalModalParams } from '@/app/routes';
 import { alert } from '@/platform/alert';
 import { globalNavigation } from '@/platform/navigation';
@@ -12,6 +13,16 @@ export type WalletOutcome =
 export const NOTHING: WalletOutcome = { kind: 'none' };
 export const final = (params: FinalModalParams): WalletOutcome => ({ kind: 'final', params });
 export const warn = (message: string): WalletOutcome => ({ kind: 'alert', title: WALLET_MESSAGES.alertTitle, message });
+
+/**
+ * A wallet charge that failed: without a readable answer nobody can tell whether
+ * the card was charged, so the user looks before paying again; a refused order
+ * ends as each wallet says.
+ */
+export const chargeFailures = (refused: WalletOutcome): Record<FailureKind, WalletOutcome> => {
+  const noAnswer = warn(WALLET_MESSAGES.noChargeAnswer);
+  return { offline: noAnswer, timeout: noAnswer, server: noAnswer, unreadable: noAnswer, refused };
+};
 
 export function showOutcome(outcome: WalletOutcome) {
   if (outcome.kind === 'final') globalNavigation.navigate('FinalModal', outcome.params);
