@@ -114,7 +114,7 @@ export async function payWithPaymeSavedCard(ctx: SubmitContext, payload: OrderPa
   const state = ctx.getState();
   ctx.setBusy?.(true);
   try {
-    // A request that got no answer is not reported: only the server's refusals are.
+    // Only the server's answers are reported: a missing card or a request without an answer is not.
     if (!card) {
       failed(ctx, ONLINE_PAYMENT_FAILED);
       return;
