@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,11 +41,17 @@ export function Review({ route, navigation }: Props) {
   useEffect(() => () => throttle.cancel(), [throttle]);
 
   // The press is handled a moment after the tap: the form is built from what the
-  // client had chosen by then (the latest render), not from the render the tap was made in.
+  // client had chosen by then, not from the render the tap was made in.
+  const latest = useRef({ rating, chips, comment, photos });
+  useEffect(() => {
+    latest.current = { rating, chips, comment, photos };
+  }, [rating, chips, comment, photos]);
+
   const { busy: sending, run: send } = useSingleFlight(async () => {
-    if (rating == null) return;
+    const { rating: value, chips: chosen, comment: text, photos: attached } = latest.current;
+    if (value == null) return;
     setFailed(false);
-    const result = await dispatch(sendReview({ orderId, value: rating, chips, text: comment, photos }));
+    const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
     if (!result) {
       setFailed(true);
       return;
