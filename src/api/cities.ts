@@ -9,7 +9,7 @@ type Id = number | string;
 const q = (id: Id) => encodeURIComponent(String(id));
 
 /** A list, without the entries that are not records (they cannot be shown or chosen). */
-export const readCitys: Reader<City[]> = (body) =>
+const readCitys: Reader<City[]> = (body) =>
   Array.isArray(body) ? ok(body.filter(isRecord) as City[]) : unreadable();
 
 /**
@@ -17,16 +17,16 @@ export const readCitys: Reader<City[]> = (body) =>
  * be split into a menu; anything else is unreadable, so the user gets the error
  * screen and its retry rather than an empty menu.
  */
-export function isCityData(body: unknown): body is CityData {
+function isCityData(body: unknown): body is CityData {
   return isRecord(body) && Array.isArray(body.category) && body.category.every(isRecord) && isRecord(body.products);
 }
 
-export const readCityData: Reader<CityData> = (body) => (isCityData(body) ? ok(body) : unreadable());
+const readCityData: Reader<CityData> = (body) => (isCityData(body) ? ok(body) : unreadable());
 
 /** The open-now answer: its flags when it has them (the answer itself), and the server's time when it gives one. */
 export type CityWorkAnswer = { open: CityWorkStatus | null; serverTime: string | null };
 
-export const readCityWork: Reader<CityWorkAnswer> = (body) => {
+const readCityWork: Reader<CityWorkAnswer> = (body) => {
   if (!isRecord(body)) return unreadable();
   const hasFlags = 'delivery' in body || 'pickup' in body;
   // A refusal says nothing about the city.

@@ -4,7 +4,7 @@ import { endpoint, postTo } from './request';
 import { ok, readStatus, unreadable, type Reader } from './result';
 
 /** The calculation's items: only a list is an answer (a refusal comes as a record). */
-export const readLoyaltyItems: Reader<LoyaltyResultItem[]> = (body) =>
+const readLoyaltyItems: Reader<LoyaltyResultItem[]> = (body) =>
   Array.isArray(body) ? ok(body as LoyaltyResultItem[]) : unreadable();
 
 /** The loyalty calculation; `signal` aborts it when a newer one replaces it. */

@@ -51,7 +51,7 @@ export type OrderPayload = {
  * Any record but an explicit refusal (`status` false) means the order was taken.
  * Anything else cannot say: the order may or may not be placed.
  */
-export const readOrderAnswer: Reader<void> = (body) => {
+const readOrderAnswer: Reader<void> = (body) => {
   if (!isRecord(body)) return unreadable();
   return body.status === false ? refused(typeof body.message === 'string' ? body.message.trim() : '') : ok(undefined);
 };

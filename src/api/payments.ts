@@ -40,7 +40,7 @@ export const readPaymentAnswer: Reader<PaymentResponse> = (body) => {
 };
 
 /** Payme's answers go through only with `status` true; anything else is its refusal, with its text when it gives one. */
-export const readPaymeStatus: Reader<void> = (body) => {
+const readPaymeStatus: Reader<void> = (body) => {
   if (!isRecord(body)) return unreadable();
   return body.status === true ? ok(undefined) : refused(body.message);
 };
@@ -53,7 +53,7 @@ export const readPaymeCard: Reader<{ cardToken: string }> = (body) => {
 };
 
 /** The merchant's public id for the order's owner. */
-export const readPublicId: Reader<string> = (body) => {
+const readPublicId: Reader<string> = (body) => {
   if (!isRecord(body)) return unreadable();
   if (body.status === false) return refused(body.message);
   return typeof body.publicId === 'string' && body.publicId ? ok(body.publicId) : unreadable();
@@ -83,17 +83,3 @@ export const checkTinkoffPayStatus = payment<StatusCheckBody>('/api/order/checkT
 export const sbpPay = payment<ReturnType<typeof buildSbpPayBody>>('/api/order/sbpPay');
 export const checkTransactionStatus = payment<StatusCheckBody>('/api/order/checkTransactionStatus');
 
-export const paymentApi = {
-  getPaymentsConfig,
-  charge,
-  threeDs,
-  tokenPay,
-  checkPaymeCard,
-  createPaymeCard,
-  verifyPaymeCard,
-  chargePayme,
-  tinkoffPay,
-  checkTinkoffPayStatus,
-  sbpPay,
-  checkTransactionStatus,
-};

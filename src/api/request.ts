@@ -36,13 +36,14 @@ export async function request<T>(config: RequestConfig, read: Reader<T>): Promis
     body = (await apiClient(config)).data;
   } catch (error) {
     const failure = failureOf(error);
-    const status = isAxiosError(error) && error.response ? ` ${error.response.status}` : '';
     // A request cancelled on purpose (a newer one replaced it) did not fail.
-    if (!isCancel(error)) devLog(`${where(config)}: ${failure.kind}${status}`);
+    if (__DEV__ && !isCancel(error)) {
+      devLog(where(config), failure.kind + (isAxiosError(error) && error.response ? ` ${error.response.status}` : ''));
+    }
     return failure;
   }
   const result = read(body);
-  if (!result.ok) devLog(`${where(config)}: ${result.kind}`);
+  if (__DEV__ && !result.ok) devLog(where(config), result.kind);
   return result;
 }
 
@@ -56,9 +57,15 @@ export function endpoint<A extends unknown[], T>(read: Reader<T>, config: (...ar
   return Object.assign((...args: A) => request(config(...args), read), { read });
 }
 
-export const readerOf = (endpoint: unknown): Reader<unknown> | undefined => (endpoint as { read?: Reader<unknown> }).read;
+export function readerOf(endpoint: unknown): Reader<unknown> | undefined {
+  return (endpoint as { read?: Reader<unknown> }).read;
+}
+
+export function post(url: string, data: unknown): RequestConfig {
+  return { url, method: 'post', data };
+}
 
 /** A POST of the arguments' body, as given, to a path. */
-export const postTo =
-  <B>(url: string) =>
-  (data: B): RequestConfig => ({ url, method: 'post', data });
+export function postTo<B>(url: string) {
+  return (data: B) => post(url, data);
+}

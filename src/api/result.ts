@@ -20,15 +20,22 @@ export type Result<T> = { ok: true; data: T } | Failure;
 /** Reads an answer's body, as the server sent it, into the endpoint's typed data or a failure. */
 export type Reader<T> = (body: unknown) => Result<T>;
 
-export const ok = <T>(data: T): Result<T> => ({ ok: true, data });
+export function ok<T>(data: T): Result<T> {
+  return { ok: true, data };
+}
 
-export const failed = (kind: FailureKind, message?: string): Failure =>
-  message === undefined ? { ok: false, kind } : { ok: false, kind, message };
+export function failed(kind: FailureKind, message?: string): Failure {
+  return message === undefined ? { ok: false, kind } : { ok: false, kind, message };
+}
 
-export const unreadable = (): Failure => failed('unreadable');
+export function unreadable(): Failure {
+  return failed('unreadable');
+}
 
 /** A refusal with the server's text, when it sent one. */
-export const refused = (message: unknown): Failure => failed('refused', typeof message === 'string' ? message : undefined);
+export function refused(message: unknown): Failure {
+  return failed('refused', typeof message === 'string' ? message : undefined);
+}
 
 /** The text each failure kind shows in a flow. */
 export type FailureTexts = Record<FailureKind, string>;
@@ -38,14 +45,23 @@ export function failureText(texts: FailureTexts, failure: Failure): string {
   return failure.kind === 'refused' && failure.message?.trim() ? failure.message : texts[failure.kind];
 }
 
+/** An answer without what its endpoint gives: a refusal when it says `status` false, else unreadable. */
+export function notRead(body: unknown): Failure {
+  return isRecord(body) && body.status === false ? refused(body.message) : unreadable();
+}
+
 /** An answer whose only say is `status`: false refuses, with the server's `message`; any other record goes through. */
-export const readStatus: Reader<void> = (body) => {
+export function readStatus(body: unknown): Result<void> {
   if (!isRecord(body)) return unreadable();
   return body.status === false ? refused(body.message) : ok(undefined);
-};
+}
 
 /** An answer nobody reads: whatever came back, the call went through. */
-export const ignoreAnswer: Reader<void> = () => ok(undefined);
+export function ignoreAnswer(): Result<void> {
+  return ok(undefined);
+}
 
 /** The request got no answer to read: no connection, no answer in time, or an HTTP error. */
-export const gotNoAnswer = (failure: Failure) => failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'server';
+export function gotNoAnswer(failure: Failure): boolean {
+  return failure.kind === 'offline' || failure.kind === 'timeout' || failure.kind === 'server';
+}

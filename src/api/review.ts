@@ -43,7 +43,7 @@ export function buildReviewForm(args: {
 export const isOrderSurvey = (value: unknown): value is OrderSurvey => isRecord(value) && Array.isArray(value.questions);
 
 /** A taken review, with the order's questionnaire as the server now has it (null when the answer carries none). */
-export const readReviewAnswer: Reader<{ survey: OrderSurvey | null }> = (body) => {
+const readReviewAnswer: Reader<{ survey: OrderSurvey | null }> = (body) => {
   if (!isRecord(body)) return unreadable();
   if (body.status === false) return refused(body.message);
   return ok({ survey: isOrderSurvey(body.survey) ? body.survey : null });
@@ -60,4 +60,3 @@ export const updateSurvey = endpoint(readStatus, postTo<{ orderId: number | stri
 
 export const sendComment = endpoint(readStatus, postTo<Record<string, unknown>>('/api/order/comment'));
 
-export const reviewApi = { orderReview, updateSurvey, sendComment };

@@ -22,10 +22,10 @@ const readZelmora =
     return data === null ? refused(body.message) : ok(data);
   };
 
-export const readZelmoraStatus = readZelmora<void>(() => undefined);
+const readZelmoraStatus = readZelmora<void>(() => undefined);
 
 /** The checkout opens a transaction: without one there is nothing to confirm. */
-export const readZelmoraTransaction = readZelmora<WalletTransaction>(({ res }) =>
+const readZelmoraTransaction = readZelmora<WalletTransaction>(({ res }) =>
   isRecord(res) && res.id != null && res.id !== '' ? { payment_id: res.id, phone: res.phone, status: res.status } : null,
 );
 

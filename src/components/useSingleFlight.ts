@@ -30,7 +30,7 @@ export function useSingleFlight<A extends unknown[]>(fn: (...args: A) => unknown
     try {
       await fn(...args);
     } catch (error) {
-      devLog(`press: ${error instanceof Error ? error.name : typeof error}`);
+      devLog('press', error);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

@@ -67,7 +67,7 @@ export function createAnalyticsEvents(port: AnalyticsPort, getCountry: () => unk
         await send(...args);
       } catch (error) {
         // A failed event is simply not reported; only its kind reaches the development log.
-        devLog(`analytics: ${error instanceof Error ? error.name : typeof error}`);
+        devLog('analytics', error);
       }
     };
   const currency = () => currencyFor(getCountry());

@@ -69,7 +69,7 @@ export function startPoll<T, H = IntervalHandle>(
           if (answer === STOP_POLL) stop();
           else options.onAnswer?.(answer, stop);
         },
-        (error: unknown) => devLog(`poll: ${error instanceof Error ? error.name : typeof error}`),
+        (error: unknown) => devLog('poll', error),
       )
       .finally(() => {
         busy = false;

@@ -29,8 +29,7 @@ function toText(value: unknown): string {
  * looks like a missing key, a failed write like a success.
  */
 // Swallowed by design, and written to the development log by the key alone: never the value.
-const swallowed = (operation: string, key: string, error: unknown) =>
-  devLog(`storage ${operation} ${key}: ${error instanceof Error ? error.name : typeof error}`);
+const swallowed = (operation: string, key: string, error: unknown) => devLog(`storage ${operation} ${key}`, error);
 
 export class Storage {
   private constructor() {}

@@ -31,7 +31,7 @@ const NOT_SENT: FinalModalParams = { status: false };
  * failure text, a refusal with the server's own text when it gives one, and an
  * answer that cannot be read with the warning that the order may have gone through.
  */
-export const ORDER_FAILURES: Record<FailureKind, FinalModalParams> = {
+const ORDER_FAILURES: Record<FailureKind, FinalModalParams> = {
   offline: NOT_SENT,
   timeout: NOT_SENT,
   server: NOT_SENT,
@@ -40,7 +40,7 @@ export const ORDER_FAILURES: Record<FailureKind, FinalModalParams> = {
 };
 
 /** A saved card's payment that failed says that it was not paid, whatever the kind. */
-export const SAVED_CARD_FAILURES: FailureTexts = {
+const SAVED_CARD_FAILURES: FailureTexts = {
   offline: ONLINE_PAYMENT_FAILED,
   timeout: ONLINE_PAYMENT_FAILED,
   server: ONLINE_PAYMENT_FAILED,

@@ -59,5 +59,6 @@ export function threeDsPaid(answer: unknown): { paid: true } | { paid: false; me
 }
 
 // The event reads only the order's lines and total, and never fails its caller.
-export const recordPurchase = (data: OrderPayload, city: City | null | undefined) =>
-  purchaseEvent(data as unknown as AnalyticsOrder, city as AnalyticsCity);
+export function recordPurchase(data: OrderPayload, city: City | null | undefined) {
+  return purchaseEvent(data as unknown as AnalyticsOrder, city as AnalyticsCity);
+}

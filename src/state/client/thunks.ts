@@ -49,10 +49,10 @@ export const DELETE_ERROR = 'Произошла ошибка удаления. �
  */
 const everyKind = (text: string): FailureTexts => ({ offline: text, timeout: text, server: text, unreadable: text, refused: text });
 
-export const SMS_FAILURES = everyKind(SMS_ERROR);
-export const AUTH_FAILURES = everyKind(AUTH_ERROR);
-export const SAVE_FAILURES = everyKind(SAVE_ERROR);
-export const DELETE_FAILURES = everyKind(DELETE_ERROR);
+const SMS_FAILURES = everyKind(SMS_ERROR);
+const AUTH_FAILURES = everyKind(AUTH_ERROR);
+const SAVE_FAILURES = everyKind(SAVE_ERROR);
+const DELETE_FAILURES = everyKind(DELETE_ERROR);
 
 /** The text to show when the request failed; null when it went through. */
 const failureShown = (result: Result<unknown>, texts: FailureTexts): string | null =>

@@ -22,15 +22,20 @@ export type PayMethod = PayMethodCode | `saved_card_${number}`;
 export const WALLET_METHODS = [PAY_METHOD.googlePay, PAY_METHOD.applePay, PAY_METHOD.tinkoffPay, PAY_METHOD.sbp] as const;
 export type WalletMethod = (typeof WALLET_METHODS)[number];
 
-export const isWallet = (method: unknown): method is WalletMethod => (WALLET_METHODS as readonly unknown[]).includes(method);
+export function isWallet(method: unknown): method is WalletMethod {
+  return (WALLET_METHODS as readonly unknown[]).includes(method);
+}
 
 const SAVED_CARD_PREFIX = 'saved_card_';
 
 /** The choice of the client's i-th saved card. */
-export const savedCardMethod = (index: number) => `${SAVED_CARD_PREFIX}${index}` as const;
+export function savedCardMethod(index: number) {
+  return `${SAVED_CARD_PREFIX}${index}` as const;
+}
 
-export const isSavedCard = (method: unknown): method is `saved_card_${number}` =>
-  typeof method === 'string' && method.startsWith(SAVED_CARD_PREFIX);
+export function isSavedCard(method: unknown): method is `saved_card_${number}` {
+  return typeof method === 'string' && method.startsWith(SAVED_CARD_PREFIX);
+}
 
 /** The position of the card a "saved_card_<i>" names; null for anything else. */
 export function savedCardIndex(method: unknown): number | null {
@@ -47,5 +52,6 @@ export function savedCardOf(cards: readonly SavedCard[] | null | undefined, meth
 }
 
 /** Methods paid inside the app (they send a receipt by e-mail): the card form, the wallets and saved cards. */
-export const isOnlineMethod = (method: PayMethod | string | number | null | undefined): boolean =>
-  method === PAY_METHOD.cardInApp || isWallet(method) || isSavedCard(method);
+export function isOnlineMethod(method: PayMethod | string | number | null | undefined): boolean {
+  return method === PAY_METHOD.cardInApp || isWallet(method) || isSavedCard(method);
+}

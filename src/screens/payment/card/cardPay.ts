@@ -29,7 +29,7 @@ export type PressOutcome = { kind: 'final'; params: FinalModalParams } | { kind:
  * What the form says when the charge request fails: whatever went wrong, the
  * user stays on the filled form and may try again.
  */
-export const CHARGE_FAILURES: FailureTexts = {
+const CHARGE_FAILURES: FailureTexts = {
   offline: CARD_MESSAGES.cardFailed,
   timeout: CARD_MESSAGES.cardFailed,
   server: CARD_MESSAGES.cardFailed,

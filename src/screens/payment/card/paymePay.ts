@@ -12,7 +12,7 @@ export type PaymePayment = { data: OrderPayload; isSave: boolean; city: City | n
 const final = (message: string): PressOutcome => ({ kind: 'final', params: { status: false, message } });
 
 /** A code Payme did not take (or whose answer cannot be read) is refused; a request without an answer made no payment. */
-export const VERIFY_FAILURES: FailureTexts = {
+const VERIFY_FAILURES: FailureTexts = {
   offline: PAYME_REQUEST_FAILED,
   timeout: PAYME_REQUEST_FAILED,
   server: PAYME_REQUEST_FAILED,
@@ -21,7 +21,7 @@ export const VERIFY_FAILURES: FailureTexts = {
 };
 
 /** The charge's texts; a refusal adds Payme's reason, when it gives one. */
-export const PAYME_CHARGE_FAILURES: FailureTexts = {
+const PAYME_CHARGE_FAILURES: FailureTexts = {
   offline: PAYME_REQUEST_FAILED,
   timeout: PAYME_REQUEST_FAILED,
   server: PAYME_REQUEST_FAILED,

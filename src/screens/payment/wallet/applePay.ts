@@ -17,7 +17,7 @@ export type ApplePayment = {
 };
 
 /** A refused Apple Pay charge is simply not paid. */
-export const APPLE_CHARGE_FAILURES = chargeFailures(final(notPaid()));
+const APPLE_CHARGE_FAILURES = chargeFailures(final(notPaid()));
 
 // The sheet's own failure shows whatever the app says after it.
 const complete = (result: ApplePayResult) => sheet.complete(result).catch(() => {});

@@ -18,7 +18,7 @@ export type GooglePayment = {
 };
 
 /** A refused Google Pay charge says that something unknown went wrong. */
-export const GOOGLE_CHARGE_FAILURES = chargeFailures(final({ status: false, message: WALLET_MESSAGES.unknownRefusal }));
+const GOOGLE_CHARGE_FAILURES = chargeFailures(final({ status: false, message: WALLET_MESSAGES.unknownRefusal }));
 
 const failedCharge = (failure: Failure) => GOOGLE_CHARGE_FAILURES[failure.kind];
 

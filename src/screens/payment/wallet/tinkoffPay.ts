@@ -9,7 +9,7 @@ import { final, NOTHING, warn, type WalletOutcome } from './outcome';
 import { startStatusPoll } from './poll';
 
 /** A request without an answer made no payment; an answer without a usable link means the service is down. */
-export const TINKOFF_FAILURES: Record<FailureKind, WalletOutcome> = {
+const TINKOFF_FAILURES: Record<FailureKind, WalletOutcome> = {
   offline: final({ status: false, message: WALLET_MESSAGES.tinkoffRequestFailed }),
   timeout: final({ status: false, message: WALLET_MESSAGES.tinkoffRequestFailed }),
   server: final({ status: false, message: WALLET_MESSAGES.tinkoffRequestFailed }),

@@ -29,7 +29,7 @@ export function refusalText(message: unknown): string {
 }
 
 /** What a failed call says: a refusal by its English message, anything else the general text. */
-export const ZELMORA_FAILURES: Record<FailureKind, (message?: string) => string> = {
+const ZELMORA_FAILURES: Record<FailureKind, (message?: string) => string> = {
   offline: () => UNKNOWN_ERROR,
   timeout: () => UNKNOWN_ERROR,
   server: () => UNKNOWN_ERROR,
