@@ -1,20 +1,14 @@
-import { useSingleFlight } from '@/components/useSingleFlight';
-import type { PayButtonProps } from './types';
 import { useAppSelector } from '@/state/hooks';
 import { ApplePayIcon } from '../icons';
 import { payWithApplePay } from './applePay';
 import { applePayCountry, WALLET_TEXTS } from './logic';
-import { showOutcome } from './outcome';
+import type { PayButtonProps } from './types';
 import { WalletButton } from './WalletButton';
 
 export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const configCountry = useAppSelector((state) => state.info.config?.country);
   const city = useAppSelector((state) => state.city.currentCity);
-  const { busy, run } = useSingleFlight(async () => {
-    const country = applePayCountry(configCountry, city?.domain?.code);
-    showOutcome(await payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city }));
-  });
 
   return (
     <WalletButton
@@ -22,9 +16,9 @@ export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
       caption={WALLET_TEXTS.payWith}
       mark={<ApplePayIcon />}
       disabled={disabled}
-      busy={busy}
-      onPress={() => {
-        if (!disabled) void run();
+      pay={() => {
+        const country = applePayCountry(configCountry, city?.domain?.code);
+        return payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city });
       }}
     />
   );

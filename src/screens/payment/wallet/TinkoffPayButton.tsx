@@ -1,21 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-import { useSingleFlight } from '@/components/useSingleFlight';
-import type { PayButtonProps } from './types';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { TinkoffPayIcon } from '../icons';
 import { WALLET_TEXTS } from './logic';
-import { showOutcome } from './outcome';
 import { payWithTinkoffPay } from './tinkoffPay';
+import type { PayButtonProps } from './types';
 import { WalletButton } from './WalletButton';
 
 export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const shown = useRef(false);
-  const { busy, run } = useSingleFlight(async () =>
-    showOutcome(await payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current)),
-  );
 
   // The status poll lives as long as the button.
   useEffect(() => {
@@ -32,10 +27,7 @@ export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
       caption={WALLET_TEXTS.payWith}
       mark={<TinkoffPayIcon />}
       disabled={disabled}
-      busy={busy}
-      onPress={() => {
-        if (!disabled) void run();
-      }}
+      pay={() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current)}
     />
   );
 }

@@ -4,19 +4,28 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { showOutcome, type WalletOutcome } from './outcome';
 
 type WalletButtonProps = {
   testID: string;
   caption: string;
   /** The service's mark, right of the caption. */
   mark: ReactNode;
-  onPress: () => void;
+  /** One press's payment; how it ends is shown once it does. */
+  pay: () => Promise<WalletOutcome>;
   disabled: boolean;
-  busy: boolean;
 };
 
-/** The look every wallet pay button shares; a spinner stands in its place while it is busy. */
-export function WalletButton({ testID, caption, mark, onPress, disabled, busy }: WalletButtonProps) {
+/**
+ * The look and the press every wallet pay button shares: a press while a warning
+ * stands or a payment runs does nothing, and a spinner stands in its place while one runs.
+ */
+export function WalletButton({ testID, caption, mark, pay, disabled }: WalletButtonProps) {
+  const { busy, run } = useSingleFlight(async () => showOutcome(await pay()));
+  const onPress = () => {
+    if (!disabled) void run();
+  };
   if (busy) {
     return (
       <View testID={`${testID}-busy`} style={styles.box}>
