@@ -20,6 +20,7 @@ const transformPackages = [
   'react-native-safe-area-context',
   '@quidone/.*',
   '@rozhkov/.*',
+  '@notifee/.*',
 ];
 
 const common = {

@@ -17,6 +17,7 @@ export const EMPTY_APP = resolve(__dirname, 'empty-app');
 export const EMPTY_DIST = resolve(process.env.BENCH_EMPTY_DIST ?? 'dist-bench-empty');
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PRODUCT = '[data-testid^="product-card-"]';
+const CITY_ITEM = '[data-testid^="city-item-"]';
 
 export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -46,13 +47,17 @@ export function build({ emptyApp = false } = {}) {
 export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
 
+/** What a cold load watches for: the first frame in which one of these can be seen. */
+const WATCHED = { __firstProduct: PRODUCT, __firstCity: CITY_ITEM };
+
 /**
- * Notes in `window.__firstProduct` the first frame in which a product card can
- * be seen: on screen, not transparent or hidden, and not covered by anything
- * drawn over it (a menu prepared behind the loader does not count). A plain
- * script text: functions compiled by tsx carry helpers the page does not have.
+ * Notes, under the key of WATCHED whose element is seen first, the first frame
+ * in which an element of its selector can be seen: on screen, not transparent or hidden, and not covered
+ * by anything drawn over it (a menu prepared behind the loader does not
+ * count). A plain script text: functions compiled by tsx carry helpers the
+ * page does not have.
  */
-const WATCH_FIRST_PRODUCT = `
+const WATCH_FIRST_SEEN = `
   (() => {
     const seen = (el) => {
       const r = el.getBoundingClientRect();
@@ -63,12 +68,16 @@ const WATCH_FIRST_PRODUCT = `
       const hit = document.elementFromPoint(x, y);
       return !!hit && el.contains(hit);
     };
+    const watched = ${JSON.stringify(WATCHED)};
+    // Watching ends with the first of them seen, so that it costs the frames measured later nothing.
     const tick = () => {
-      const cards = document.querySelectorAll(${JSON.stringify(PRODUCT)});
-      for (let i = 0; i < cards.length && i < 8; i++) {
-        if (seen(cards[i])) {
-          window.__firstProduct = performance.now();
-          return;
+      for (const key of Object.keys(watched)) {
+        const found = document.querySelectorAll(watched[key]);
+        for (let i = 0; i < found.length && i < 8; i++) {
+          if (seen(found[i])) {
+            window[key] = performance.now();
+            return;
+          }
         }
       }
       requestAnimationFrame(tick);
@@ -99,7 +108,7 @@ export async function openColdPage(
       const storage = ${JSON.stringify(storage)};
       for (const key of Object.keys(storage)) localStorage.setItem(key, storage[key]);
     })();
-    ${WATCH_FIRST_PRODUCT}
+    ${WATCH_FIRST_SEEN}
   `);
   const page = await context.newPage();
   await page.goto(url + '/');
@@ -110,13 +119,14 @@ export async function openColdPage(
 export const openApp = (browser: Browser, server: DevServer, onContext?: (context: BrowserContext) => void) =>
   openColdPage(browser, server.url, { city: '1', country: 'RU', last_permission_request: String(Date.now()) }, onContext);
 
+const firstSeen = async (page: Page, key: keyof typeof WATCHED) =>
+  Number(await (await page.waitForFunction((k) => (window as unknown as Record<string, number>)[k], key, { timeout: 60000 })).jsonValue());
+
 /** Milliseconds from navigation start to the first product card the user can see. */
-export const firstProduct = async (page: Page) =>
-  Number(
-    await (
-      await page.waitForFunction(() => (window as unknown as { __firstProduct?: number }).__firstProduct, undefined, { timeout: 60000 })
-    ).jsonValue(),
-  );
+export const firstProduct = (page: Page) => firstSeen(page, '__firstProduct');
+
+/** Milliseconds from navigation start to the first entry of the city list the user can see. */
+export const firstCity = (page: Page) => firstSeen(page, '__firstCity');
 
 /** Milliseconds from navigation start to the page's first contentful paint. */
 export const firstPaint = async (page: Page) =>

@@ -6,9 +6,10 @@
  *    after it (the menu being prepared and shown), with the longest,
  *  - chip presses: until the list moves, until the section's first product is on screen, and
  *    until the section lies still where the press puts it (50 or 95 below the list's top),
+ *    with the longest,
  *  - dropped frames while the whole menu scrolls by, end to end: at a steady fling speed
- *    driven by the page, and by mouse wheel turns of 800 px; and how much of the screen
- *    stays blank meanwhile (sections not drawn yet),
+ *    driven by the page, and by mouse wheel turns of 800 px every 100 ms and every 16 ms;
+ *    and how much of the list stays blank meanwhile (rows not drawn yet),
  *  - the JS heap and DOM size after that scroll.
  * The local API serves the large menu as the sample city's data through a
  * scenario on its city-data path. BENCH_DIST picks the build directory
@@ -24,6 +25,8 @@ type Rec = Record<string, any>;
 
 /** Pixels per frame of the steady scroll: 100 at 60 frames a second is a fast fling. */
 const STEADY_STEP = 100;
+/** Milliseconds between wheel turns: a person spinning the wheel, and one turn a frame. */
+const WHEEL_PACES = [100, 16];
 
 async function serveLargeMenu(server: DevServer) {
   const base = await (await fetch(`${server.url}/api/data?sity_id=1`)).json();
@@ -97,7 +100,8 @@ const chipToSection = async (page: Page, chipId: number, sectionId: number, offs
           if (moved === null && list.scrollTop !== from) moved = now - t0;
           const box = list.getBoundingClientRect();
           const section = document.querySelector('[data-testid="menu-section-${sectionId}"]');
-          const card = section && section.querySelector('[data-testid^="product-card-"]');
+          // The section's first card: inside the section, or in its first row when its rows are items of their own.
+          const card = document.querySelector('[data-testid="menu-section-${sectionId}"] [data-testid^="product-card-"], [data-testid="menu-row-${sectionId}-0"] [data-testid^="product-card-"]');
           if (shown === null && card) {
             const r = card.getBoundingClientRect();
             if (r.top >= box.top && r.bottom <= box.bottom) shown = now - t0;
@@ -118,9 +122,11 @@ const chipToSection = async (page: Page, chipId: number, sectionId: number, offs
 
 /**
  * Frames missed while `run` goes on (each gap between two frames beyond one
- * frame's time counts its missed frames), and the share of the screen left
- * blank meanwhile: in each frame, points down the middle of the list below
- * the bar that hit neither a product card nor a section's title.
+ * frame's time counts its missed frames), and the share of the list left
+ * blank meanwhile: in each frame, the part of the list's box below the bar
+ * (and the carousel, while it shows) that neither a product card nor a
+ * section's head (its title and note) covers. The empty cells at the end of a
+ * section's last row belong to that row: they are drawn, white by design.
  */
 async function droppedFrames(page: Page, run: () => Promise<void>) {
   await page.evaluate(`(() => {
@@ -128,17 +134,54 @@ async function droppedFrames(page: Page, run: () => Promise<void>) {
     window.__blank = [0, 0];
     window.__framesOn = true;
     const list = document.querySelector('[data-testid="menu-list"]');
+    const bottomOf = (id) => {
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      return el ? el.getBoundingClientRect().bottom : -Infinity;
+    };
+    // The area covered by rectangles, each clipped to the region, counted once where they overlap.
+    const unionArea = (rects, region) => {
+      const clipped = [];
+      for (const r of rects) {
+        const c = { top: Math.max(r.top, region.top), bottom: Math.min(r.bottom, region.bottom), left: Math.max(r.left, region.left), right: Math.min(r.right, region.right) };
+        if (c.bottom > c.top && c.right > c.left) clipped.push(c);
+      }
+      const ys = [...new Set(clipped.flatMap((c) => [c.top, c.bottom]))].sort((a, b) => a - b);
+      let area = 0;
+      for (let i = 1; i < ys.length; i++) {
+        const y0 = ys[i - 1];
+        const y1 = ys[i];
+        const spans = clipped.filter((c) => c.top <= y0 && c.bottom >= y1).map((c) => [c.left, c.right]).sort((a, b) => a[0] - b[0]);
+        let width = 0;
+        let end = -Infinity;
+        for (const [l, r] of spans) {
+          if (r <= end) continue;
+          width += r - Math.max(l, end);
+          end = r;
+        }
+        area += width * (y1 - y0);
+      }
+      return area;
+    };
     const frame = () => {
       window.__frames.push(performance.now());
       const box = list.getBoundingClientRect();
-      for (let y = box.top + 120; y < box.bottom - 10; y += 60) {
-        const hit = document.elementFromPoint(box.left + box.width / 4, y);
-        const card = hit && hit.closest('[data-testid^="product-card-"]');
-        const section = hit && hit.closest('[data-testid^="menu-section-"]');
-        // A section's own background, outside its cards, is its title (or its note).
-        const title = section && !card && hit.closest('[data-testid^="menu-section-"] > div:first-child, [data-testid^="menu-section-"] > div:nth-child(2)');
-        window.__blank[1] += 1;
-        if (!card && !title) window.__blank[0] += 1;
+      const region = { top: Math.max(box.top, bottomOf('menu-category-bar'), bottomOf('offer-slider')), bottom: box.bottom, left: box.left, right: box.right };
+      if (region.bottom > region.top) {
+        const rects = [];
+        const cards = [...list.querySelectorAll('[data-testid^="product-card-"]')].map((el) => el.getBoundingClientRect());
+        for (const r of cards) {
+          // The last card of its row covers the rest of the row.
+          const last = !cards.some((o) => Math.abs(o.top - r.top) < 1 && o.left > r.left);
+          rects.push(last ? { top: r.top, bottom: r.bottom, left: r.left, right: box.right } : r);
+        }
+        for (const section of list.querySelectorAll('[data-testid^="menu-section-"]')) {
+          // A head of its own, or (a section drawn whole) the title and note above its grid of cards.
+          if (!section.querySelector('[data-testid^="product-card-"]')) rects.push(section.getBoundingClientRect());
+          else for (const part of [...section.children].slice(0, -1)) rects.push(part.getBoundingClientRect());
+        }
+        const area = (region.bottom - region.top) * (region.right - region.left);
+        window.__blank[0] += area - unionArea(rects, region);
+        window.__blank[1] += area;
       }
       if (window.__framesOn) requestAnimationFrame(frame);
     };
@@ -180,18 +223,29 @@ const steadyScroll = (page: Page) =>
     requestAnimationFrame(step);
   })`) as Promise<void>;
 
-async function wheelScroll(page: Page) {
+/**
+ * Mouse wheel turns of 800 px, one every `paceMs` from the start (not from
+ * the end of the one before: the browser acknowledges a turn only once its
+ * page has handled it, which can take longer than the pace), until the list
+ * is at its end. Gives the average time between turns.
+ */
+async function wheelScroll(page: Page, paceMs: number): Promise<number> {
   const list = (await page.getByTestId('menu-list').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  for (let i = 0; i < 1000; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(16);
+  const turns: Promise<void>[] = [];
+  const start = Date.now();
+  for (let i = 0; i < 2000; i++) {
+    const wait = start + i * paceMs - Date.now();
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    turns.push(page.mouse.wheel(0, 800));
     const atEnd = await page.evaluate(`(() => {
       const el = document.querySelector('[data-testid="menu-list"]');
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
     })()`);
     if (atEnd) break;
   }
+  await Promise.all(turns);
+  return (Date.now() - start) / Math.max(1, turns.length);
 }
 
 async function main() {
@@ -224,18 +278,22 @@ async function main() {
     }
     console.log(`Chip press, until the list moves: ${msList(presses.map((p) => p.moved))} (the chip's 50 ms press delay included)`);
     console.log(`Chip press, until the section's first product is on screen: ${msList(presses.map((p) => p.shown))}`);
-    console.log(`Chip press, until the section lies still at the top: ${msList(presses.map((p) => p.settled))}`);
+    const settled = presses.map((p) => p.settled);
+    console.log(`Chip press, until the section lies still at the top: ${msList(settled)}, longest ${Math.max(...settled).toFixed(0)} ms`);
 
     await toTop(page);
     const steady = await droppedFrames(page, () => steadyScroll(page));
     console.log(
-      `Steady scroll end to end (${STEADY_STEP} px a frame): ${steady.percent.toFixed(1)} % of frames dropped (${steady.missed} of ${steady.frames + steady.missed} in ${steady.seconds.toFixed(1)} s), ${steady.blank.toFixed(1)} % of the screen blank`,
+      `Steady scroll end to end (${STEADY_STEP} px a frame): ${steady.percent.toFixed(1)} % of frames dropped (${steady.missed} of ${steady.frames + steady.missed} in ${steady.seconds.toFixed(1)} s), ${steady.blank.toFixed(1)} % of the list blank`,
     );
-    await toTop(page);
-    const wheel = await droppedFrames(page, () => wheelScroll(page));
-    console.log(
-      `Wheel scroll end to end (800 px a turn): ${wheel.percent.toFixed(1)} % of frames dropped (${wheel.missed} of ${wheel.frames + wheel.missed} in ${wheel.seconds.toFixed(1)} s), ${wheel.blank.toFixed(1)} % of the screen blank`,
-    );
+    for (const pace of WHEEL_PACES) {
+      await toTop(page);
+      let every = 0;
+      const wheel = await droppedFrames(page, async () => void (every = await wheelScroll(page, pace)));
+      console.log(
+        `Wheel scroll end to end (800 px a turn every ${pace} ms, ${every.toFixed(0)} ms on average): ${wheel.percent.toFixed(1)} % of frames dropped (${wheel.missed} of ${wheel.frames + wheel.missed} in ${wheel.seconds.toFixed(1)} s), ${wheel.blank.toFixed(1)} % of the list blank`,
+      );
+    }
 
     await page.waitForTimeout(1000);
     const cdp = await page.context().newCDPSession(page);

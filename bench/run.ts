@@ -6,6 +6,8 @@
  *    time to the first menu product the user can see (full sample city stored), the overhead
  *    beyond the loader's 2000 ms floor as a ratio to the empty app's paint, and when the city
  *    list and city data requests start,
+ *  - cold first visits (nothing stored), interleaved with those: when the city list can be
+ *    seen, as a ratio to the empty app's paint, and when its request starts,
  *  - the requests of one cold menu load, and files fetched more than once,
  *  - the loader's animation on a first city choice: its first drawn frame after the loading
  *    screen shows.
@@ -23,6 +25,7 @@ import {
   EMPTY_DIST,
   RUNS,
   build,
+  firstCity,
   firstPaint,
   firstProduct,
   launchBrowser,
@@ -107,6 +110,19 @@ async function appLoad(browser: Browser, server: DevServer): Promise<AppLoad> {
   }
 }
 
+type FirstVisit = { city: number; citys: number | null };
+
+/** A first visit: nothing stored, until the city list can be seen. */
+async function firstVisit(browser: Browser, server: DevServer): Promise<FirstVisit> {
+  const page = await openColdPage(browser, server.url);
+  try {
+    const city = await firstCity(page);
+    return { city, citys: await requestStart(page, '/api/citys') };
+  } finally {
+    await page.context().close();
+  }
+}
+
 async function emptyLoad(browser: Browser, server: DevServer): Promise<number> {
   const page = await openColdPage(browser, server.url);
   try {
@@ -119,16 +135,16 @@ async function emptyLoad(browser: Browser, server: DevServer): Promise<number> {
 
 async function coldLoads(browser: Browser, app: DevServer, empty: DevServer) {
   const apps: AppLoad[] = [];
+  const visits: FirstVisit[] = [];
   const empties: number[] = [];
+  const kinds = [
+    async () => void empties.push(await emptyLoad(browser, empty)),
+    async () => void apps.push(await appLoad(browser, app)),
+    async () => void visits.push(await firstVisit(browser, app)),
+  ];
   for (let i = 0; i < RUNS; i++) {
-    // Interleaved, the order swapped every run, so neither gets the quieter moments.
-    if (i % 2) {
-      apps.push(await appLoad(browser, app));
-      empties.push(await emptyLoad(browser, empty));
-    } else {
-      empties.push(await emptyLoad(browser, empty));
-      apps.push(await appLoad(browser, app));
-    }
+    // Interleaved, the order turned every run, so none of them gets the quieter moments.
+    for (let k = 0; k < kinds.length; k++) await kinds[(i + k) % kinds.length]();
   }
   const emptyPaint = median(empties);
   const product = median(apps.map((a) => a.product));
@@ -138,7 +154,13 @@ async function coldLoads(browser: Browser, app: DevServer, empty: DevServer) {
   console.log(`First menu product shown: ${msList(apps.map((a) => a.product))}`);
   const overhead = product - FLOOR_MS;
   console.log(
-    `Beyond the ${FLOOR_MS} ms floor: ${overhead.toFixed(0)} ms = ${(overhead / emptyPaint).toFixed(2)} × the empty app's paint (target ≤ 1.5)`,
+    `Beyond the ${FLOOR_MS} ms floor: ${overhead.toFixed(0)} ms = ${(overhead / emptyPaint).toFixed(2)} × the empty app's paint (target ≤ 1.0)`,
+  );
+  const cityShown = median(visits.map((v) => v.city));
+  console.log(`First visit, city list shown: ${msList(visits.map((v) => v.city))}`);
+  console.log(`  = ${(cityShown / emptyPaint).toFixed(2)} × the empty app's paint (target ≤ 3)`);
+  console.log(
+    `First visit, city list request starts at: ${msList(visits.map((v) => v.citys).filter((t): t is number => t != null))}`,
   );
   const early = [...new Set(apps.flatMap((a) => a.scripts))];
   const earlySizes = sizes(early.map((path) => join(DIST, path)));

@@ -2,14 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { type AppSession, launchApp, saveScreenshot } from './harness';
+import { T, saveScreenshot, storedCity, waitSelected, withApp } from './harness';
 
 const TABS = ['Menu', 'Profile', 'Contacts', 'Cart'] as const;
 
 // A prompt that is not due keeps the walk free of the permission sheet.
 const promptAskedNow = () => ({ last_permission_request: String(Date.now()) });
-
-const storedCity = { city: '1', country: 'RU' };
 
 /** A persisted cart holding 3 of one product of the sample menu. */
 const storedCart = () => {
@@ -24,17 +22,6 @@ const storedCart = () => {
   };
 };
 
-async function withApp(opts: Parameters<typeof launchApp>[0], run: (app: AppSession) => Promise<void>) {
-  const app = await launchApp(opts);
-  try {
-    await run(app);
-    assert.deepEqual(app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
 const selectedTab = (page: Page) =>
   page.$$eval('[data-testid^="tab-"][role="tab"]', (els) =>
     els.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.getAttribute('data-testid')),
@@ -43,20 +30,20 @@ const selectedTab = (page: Page) =>
 const routeTitle = (page: Page) => page.evaluate(() => document.title);
 
 test('city choice, then the menu tab and every tab in turn', async () => {
-  await withApp({ storage: promptAskedNow() }, async ({ page }) => {
-    await page.getByTestId('select-city').waitFor({ timeout: 20000 });
+  await withApp(async ({ page }) => {
+    await page.getByTestId('select-city').waitFor(T);
     await page.getByTestId('city-item-1').click();
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-bar').waitFor(T);
     assert.deepEqual(await selectedTab(page), ['tab-Menu']);
     assert.equal(await page.getByTestId('tab-Cart-badge').count(), 0, 'an empty cart shows no badge');
 
     for (const tab of [...TABS.slice(1), 'Menu' as const]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${tab}`);
+      await waitSelected(page, `tab-${tab}`);
       assert.deepEqual(await selectedTab(page), [`tab-${tab}`]);
     }
     // The menu tab as the user sees it: its first products and their pictures.
-    await page.getByTestId('product-card-101').waitFor({ timeout: 20000 });
+    await page.getByTestId('product-card-101').waitFor(T);
     await page.waitForFunction(
       () =>
         [...document.images]
@@ -66,15 +53,14 @@ test('city choice, then the menu tab and every tab in turn', async () => {
           })
           .every((img) => img.complete),
       undefined,
-      { timeout: 20000 },
+      T,
     );
     await saveScreenshot(page, 'menu');
-  });
+  }, { storage: promptAskedNow(), ready: 'loaded' });
 });
 
 test('a restored cart shows its badge, and the payment return link opens the result screen', async () => {
-  await withApp({ storage: { ...storedCity, ...promptAskedNow(), ...storedCart() } }, async ({ page }) => {
-    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await withApp(async ({ page }) => {
     await page.getByTestId('tab-Cart-badge').waitFor();
     assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
 
@@ -85,15 +71,15 @@ test('a restored cart shows its badge, and the payment return link opens the res
     });
     await page.waitForFunction(() => document.title === 'FinalModal');
     await page.getByTestId('final-picture-failure').waitFor();
-  });
+  }, { storage: { ...storedCity(), ...storedCart() } });
 });
 
 test('the app started by the return link shows the result above the tabs', async () => {
-  await withApp({ path: '/final?status=TRUE&message=x', storage: { ...storedCity, ...promptAskedNow() } }, async ({ page }) => {
-    await page.waitForFunction(() => document.title === 'FinalModal', undefined, { timeout: 20000 });
+  await withApp(async ({ page }) => {
+    await page.waitForFunction(() => document.title === 'FinalModal', undefined, T);
     assert.equal(await routeTitle(page), 'FinalModal');
     await page.getByTestId('final-picture-success').waitFor();
     // The tabs lie beneath it.
     assert.equal(await page.getByTestId('tab-bar').count(), 1);
-  });
+  }, { path: '/final?status=TRUE&message=x', ready: 'loaded' });
 });

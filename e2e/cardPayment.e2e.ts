@@ -3,39 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWarnings, dispatchAction, launchApp, type LaunchOptions, saveScreenshot, signInWithCode } from './harness';
+import { THANKS, signInToCheckout } from './checkoutRoad';
+import { T, clientOnServer, closeWarnings, dispatchAction, postedBodies, saveScreenshot, storedCity, waitSelected, waitText, withApp } from './harness';
 
-const T = { timeout: 20000 };
-const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
-const KAZAN = { city: '1', country: 'RU', last_permission_request: String(Date.now()) };
-const TASHKENT = { city: '3', country: 'UZ', last_permission_request: String(Date.now()) };
 // Noon in Tashkent, inside its working hours.
 const TASHKENT_NOON = '2025-03-10T07:00:00Z';
-
-type Recorded = { console: string[] };
-
-async function withApp(storage: LaunchOptions['storage'], run: (app: AppSession, seen: Recorded) => Promise<void>) {
-  const app = await launchApp({ storage });
-  const seen: Recorded = { console: [] };
-  app.page.on('console', (m) => seen.console.push(m.text()));
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await run(app, seen);
-    assert.deepEqual(app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).first().textContent()) ?? '').trim();
-
-async function waitText(page: Page, id: string, expected: string) {
-  await page
-    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, T)
-    .catch(() => undefined);
-  assert.equal(await text(page, id), expected, id);
-}
 
 const formMessages = (page: Page) => page.$$eval('[data-testid="card-message"]', (els) => els.map((e) => e.textContent?.trim() ?? ''));
 
@@ -63,30 +35,13 @@ async function choosePayment(page: Page, method: number | string) {
   });
 }
 
-/** The bodies the local API received on a path, in order. */
-function sent(page: Page, path: string) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
 /** One roll in the cart, on the checkout for one person; signed in by the checkout bar when a phone is given. */
 async function reachCheckout(page: Page, phoneDigits: string | null, { warnings = true } = {}) {
   if (warnings) await closeWarnings(page);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('product-counter-201-add').click();
   await page.getByTestId('product-counter-201-value').waitFor(T);
-  await page.getByTestId('tab-Cart').click();
-  await page.getByTestId('cart-screen').waitFor(T);
-  await page.getByTestId('stick-kit-counter-add').click();
-  await waitText(page, 'stick-kit-counter-value', '1');
-  await page.getByTestId('checkout-button').click();
-  if (phoneDigits !== null) {
-    await signInWithCode(page, phoneDigits);
-  }
-  await page.getByTestId('checkout-screen').waitFor(T);
+  await signInToCheckout(page, phoneDigits);
   await page.getByTestId('checkout-persons-plus').click();
 }
 
@@ -114,7 +69,7 @@ async function typeCard(page: Page, number: string, expiry: string, cvc: string)
 const value = (page: Page, id: string) => page.getByTestId(id).inputValue();
 
 /** Everything the page keeps or told: local storage, IndexedDB, the console, the recorded events. */
-async function pageTraces(page: Page, seen: Recorded): Promise<string> {
+async function pageTraces(page: Page, logged: string[]): Promise<string> {
   const kept = await page.evaluate(async () => {
     const local = Object.entries(localStorage);
     const databases = await (indexedDB.databases?.() ?? Promise.resolve([]));
@@ -139,7 +94,7 @@ async function pageTraces(page: Page, seen: Recorded): Promise<string> {
     return { local, idb, sessionStorage: Object.entries(sessionStorage), recorded: (window as unknown as { __localRecordings: unknown }).__localRecordings };
   });
   assert.ok(kept.recorded, 'the recorded events are readable');
-  return JSON.stringify({ ...kept, console: seen.console });
+  return JSON.stringify({ ...kept, console: logged });
 }
 
 function assertNoCard(traces: string, card: { number: string; expiry: string; cvc: string }) {
@@ -151,9 +106,9 @@ function assertNoCard(traces: string, card: { number: string; expiry: string; cv
 }
 
 test('card: a decline with its reason, a cancelled check, then 3-D Secure pays; nothing of the card stays in the page', async () => {
-  await withApp(KAZAN, async ({ page, server }, seen) => {
-    const charges = sent(page, '/api/order/charge');
-    const checks = sent(page, '/api/order/threeDsApp');
+  await withApp(async ({ page, server, logged }) => {
+    const charges = postedBodies(page, '/api/order/charge');
+    const checks = postedBodies(page, '/api/order/threeDsApp');
     await reachCheckout(page, '9123456789');
     await choosePayment(page, 1);
     await submitCheckout(page, 'card-form');
@@ -204,13 +159,12 @@ test('card: a decline with its reason, a cancelled check, then 3-D Secure pays; 
     assert.equal(checks[0].PaRes, `local-pares-${checks[0].MD}`);
 
     await page.getByTestId('final-button-ok').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Profile"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'tab-Profile');
     // The switch was off: no card was kept.
-    const token = await page.evaluate(() => localStorage.getItem('token'));
-    const client = await fetch(`${server.url}/api/lk/clientData`, { method: 'POST', body: JSON.stringify({ token, city_id: 1 }) }).then((r) => r.json());
+    const client = await clientOnServer({ page, server });
     assert.deepEqual(client.client_cards.map((c: { last_four: string }) => c.last_four), ['4242', '0013', '8600', '9860']);
 
-    const traces = await pageTraces(page, seen);
+    const traces = await pageTraces(page, logged);
     assertNoCard(traces, { number: '4000 0000 0000 0002', expiry: '12/39', cvc: '731' });
     assertNoCard(traces, { number: '4242 4242 4242 4242', expiry: '12/39', cvc: '731' });
     assert.ok(!traces.includes('local-cryptogram'), 'the cryptogram is kept or told by the page');
@@ -218,8 +172,8 @@ test('card: a decline with its reason, a cancelled check, then 3-D Secure pays; 
 });
 
 test('card: a check page the charge answer puts on plain http elsewhere, or on a script, is never opened', async () => {
-  await withApp(KAZAN, async ({ page, scenario }) => {
-    const checks = sent(page, '/api/order/threeDsApp');
+  await withApp(async ({ page, scenario }) => {
+    const checks = postedBodies(page, '/api/order/threeDsApp');
     await reachCheckout(page, '9123456789');
     await choosePayment(page, 1);
     await submitCheckout(page, 'card-form');
@@ -238,9 +192,9 @@ test('card: a check page the charge answer puts on plain http elsewhere, or on a
 });
 
 test('card: a failed charge stays on the form; a double press then charges once; the saved card pays the next order', async () => {
-  await withApp(KAZAN, async ({ page, server, scenario, errors }, seen) => {
-    const charges = sent(page, '/api/order/charge');
-    const tokenPays = sent(page, '/api/order/tokenPay');
+  await withApp(async ({ page, server, scenario, errors, logged }) => {
+    const charges = postedBodies(page, '/api/order/charge');
+    const tokenPays = postedBodies(page, '/api/order/tokenPay');
     await reachCheckout(page, '9123450000');
     await choosePayment(page, 1);
     await submitCheckout(page, 'card-form');
@@ -261,11 +215,10 @@ test('card: a failed charge stays on the form; a double press then charges once;
     assert.equal(charges.length, 2);
     assert.equal(charges[1].JsonData.isSave, true);
     await page.getByTestId('final-button-ok').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Profile"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'tab-Profile');
 
     // The card paid with "Сохранить карту" is now the client's fifth saved card.
-    const token = await page.evaluate(() => localStorage.getItem('token'));
-    const client = await fetch(`${server.url}/api/lk/clientData`, { method: 'POST', body: JSON.stringify({ token, city_id: 1 }) }).then((r) => r.json());
+    const client = await clientOnServer({ page, server });
     const saved = client.client_cards.at(-1);
     assert.deepEqual([client.client_cards.length, saved.last_four, saved.card_type], [5, '4444', 'MasterCard']);
 
@@ -276,18 +229,18 @@ test('card: a failed charge stays on the form; a double press then charges once;
     assert.deepEqual(tokenPays.map((b) => b.Token), [saved.token]);
     assert.equal(charges.length, 2);
 
-    assertNoCard(await pageTraces(page, seen), { number: '5555 5555 5555 4444', expiry: '12/39', cvc: '582' });
+    assertNoCard(await pageTraces(page, logged), { number: '5555 5555 5555 4444', expiry: '12/39', cvc: '582' });
   });
 });
 
 test('Payme in Tashkent: a wrong code ends on the failure, a new code with the right one pays', async () => {
-  await withApp(TASHKENT, async ({ page, scenario }, seen) => {
+  await withApp(async ({ page, scenario, logged }) => {
     await scenario({ clock: { now: TASHKENT_NOON } });
     await page.reload();
     await page.getByTestId('tab-bar').waitFor(T);
-    const created = sent(page, '/api/order/createPaymeCard');
-    const verified = sent(page, '/api/order/verifyPaymeCard');
-    const charged = sent(page, '/api/order/chargePayme');
+    const created = postedBodies(page, '/api/order/createPaymeCard');
+    const verified = postedBodies(page, '/api/order/verifyPaymeCard');
+    const charged = postedBodies(page, '/api/order/chargePayme');
     await reachCheckout(page, '99901234567', { warnings: false });
     await choosePayment(page, 1);
     await submitCheckout(page, 'payme-form');
@@ -322,7 +275,7 @@ test('Payme in Tashkent: a wrong code ends on the failure, a new code with the r
     assert.deepEqual([charged[0].CardToken, charged[0].JsonData.isSave], [verified[1].CardToken, true]);
     assert.match(charged[0].Amount, /^\d+\.00$/);
 
-    const traces = await pageTraces(page, seen);
+    const traces = await pageTraces(page, logged);
     assertNoCard(traces, { number: '8600 1234 5678 9012', expiry: '12/39', cvc: '123456' });
-  });
+  }, { storage: storedCity('3', 'UZ') });
 });

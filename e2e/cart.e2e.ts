@@ -3,43 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWarnings, launchApp, nextTickPressesHandled, saveScreenshot, settled, signInWithCode } from './harness';
+import { type AppOptions, FAILED_REQUEST, T, nextTickPressesHandled, saveScreenshot, settled, signInWithCode, storedCity, text, waitSelected, waitText, withApp } from './harness';
 
-const T = { timeout: 20000 };
-const KAZAN = '1';
-const PERM_CLOSED = '18';
-
-/** The console line of a request failed on purpose: the browser reports it itself. */
-const FAILED_REQUEST = /the server responded with a status of 500/;
-
-async function withApp(city: string, run: (app: AppSession) => Promise<void>, expected?: RegExp) {
-  // A prompt that is not due keeps the walk free of the permission sheet.
-  const app = await launchApp({ storage: { city, country: 'RU', last_permission_request: String(Date.now()) } });
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await closeWarnings(app.page);
-    await run(app);
-    assert.deepEqual(expected ? app.errors.filter((e) => !expected.test(e)) : app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
-
-async function expectText(page: Page, id: string, expected: string) {
-  await page.waitForFunction(
-    ([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want,
-    [id, expected] as const,
-    T,
-  ).catch(() => undefined);
-  assert.equal(await text(page, id), expected, id);
-}
+/** Kazan, its warnings closed. */
+const KAZAN: AppOptions = { ready: 'warningsClosed' };
+/** Perm, closed now (its pre-order notice closed). */
+const PERM_CLOSED: AppOptions = { storage: storedCity('18'), ready: 'warningsClosed' };
 
 const openTab = async (page: Page, tab: 'Menu' | 'Cart') => {
   await page.getByTestId(`tab-${tab}`).click();
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `tab-${tab}`);
+  await waitSelected(page, `tab-${tab}`);
 };
 
 /** Adds one portion of a menu product through its card. */
@@ -53,14 +26,14 @@ const lineNames = (page: Page) =>
   page.$$eval('[data-testid^="cart-line-"][data-testid$="-name"]', (els) => els.map((e) => e.textContent?.trim()));
 
 test('build a wok in the configurator, see it in the cart, edit it and leave an edit unsaved', async () => {
-  await withApp(KAZAN, async ({ page }) => {
+  await withApp(async ({ page }) => {
     // The menu draws only what is near the screen: the wok section comes by its chip.
     await page.getByTestId('category-chip-4').click();
     await page.getByTestId('product-configure-401').click();
     await page.getByTestId('configurator').waitFor(T);
     // The marked base and sauce are chosen at the start.
-    await expectText(page, 'configurator-summary', 'Яичная лапша, Терияки');
-    await expectText(page, 'configurator-total', '389руб.');
+    await waitText(page, 'configurator-summary', 'Яичная лапша, Терияки');
+    await waitText(page, 'configurator-total', '389руб.');
 
     await page.getByTestId('noodle-1002').click();
     await page.getByTestId('souse-1012').click();
@@ -70,37 +43,37 @@ test('build a wok in the configurator, see it in the cart, edit it and leave an 
     await page.getByTestId('double-meat').click();
     await page.getByTestId('configurator-quantity-plus').click();
     const summary = 'Удон, Устричный, Двойная курица, Кешью x2, Ананас x1';
-    await expectText(page, 'configurator-summary', summary);
+    await waitText(page, 'configurator-summary', summary);
     // (389 + 2 x 79 + 49 + 129) x 2
-    await expectText(page, 'configurator-total', '1 450руб.');
+    await waitText(page, 'configurator-total', '1 450руб.');
     assert.equal(await text(page, 'configurator-submit'), 'Добавить');
     await page.getByTestId('configurator-submit').click();
     await page.getByTestId('configurator').waitFor({ state: 'detached', ...T });
 
     await openTab(page, 'Cart');
     await page.getByTestId('cart-screen').waitFor(T);
-    await expectText(page, 'cart-line-0-summary', summary);
-    await expectText(page, 'cart-line-0-price', '1 450 руб.');
+    await waitText(page, 'cart-line-0-summary', summary);
+    await waitText(page, 'cart-line-0-price', '1 450 руб.');
     assert.equal(await text(page, 'cart-line-0-counter-value'), '2');
     // The service charge of 49 is part of the amount to pay.
-    await expectText(page, 'checkout-label', 'Оформить за 1 499 руб.');
+    await waitText(page, 'checkout-label', 'Оформить за 1 499 руб.');
     // A wok alone earns one set of cutlery.
-    await expectText(page, 'toppings-kit-header', 'Вы можете выбрать необходимое Вам количество БЕСПЛАТНЫХ приборов и топингов:');
+    await waitText(page, 'toppings-kit-header', 'Вы можете выбрать необходимое Вам количество БЕСПЛАТНЫХ приборов и топингов:');
 
     // Edit: the configurator starts from the line and saves it in place.
     await page.getByTestId('cart-line-0-edit').click();
     await page.getByTestId('configurator').waitFor(T);
-    await expectText(page, 'configurator-summary', summary);
+    await waitText(page, 'configurator-summary', summary);
     assert.equal(await text(page, 'configurator-submit'), 'Сохранить');
     assert.equal(await text(page, 'configurator-quantity-value'), '2');
     await page.getByTestId('topping-counter-1022-minus').click();
     await page.getByTestId('double-meat').click();
-    await expectText(page, 'configurator-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
-    await expectText(page, 'configurator-total', '1 034руб.');
+    await waitText(page, 'configurator-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
+    await waitText(page, 'configurator-total', '1 034руб.');
     await page.getByTestId('configurator-submit').click();
     await page.getByTestId('configurator').waitFor({ state: 'detached', ...T });
-    await expectText(page, 'cart-line-0-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
-    await expectText(page, 'cart-line-0-price', '1 034 руб.');
+    await waitText(page, 'cart-line-0-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
+    await waitText(page, 'cart-line-0-price', '1 034 руб.');
     assert.deepEqual(await lineNames(page), ['Вок с курицей']);
 
     // Changes left without "Сохранить" never reach the line.
@@ -108,11 +81,11 @@ test('build a wok in the configurator, see it in the cart, edit it and leave an 
     await page.getByTestId('configurator').waitFor(T);
     await page.getByTestId('noodle-1005').click();
     await page.getByTestId('topping-counter-1025-plus').click();
-    await expectText(page, 'configurator-summary', 'Рис, Устричный, Кешью x1, Ананас x1, Моцарелла x1');
+    await waitText(page, 'configurator-summary', 'Рис, Устричный, Кешью x1, Ананас x1, Моцарелла x1');
     await page.goBack();
     await page.getByTestId('configurator').waitFor({ state: 'detached', ...T });
-    await expectText(page, 'cart-line-0-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
-    await expectText(page, 'cart-line-0-price', '1 034 руб.');
+    await waitText(page, 'cart-line-0-summary', 'Удон, Устричный, Кешью x1, Ананас x1');
+    await waitText(page, 'cart-line-0-price', '1 034 руб.');
 
     // Minus at 1 on the only line empties the cart.
     await page.getByTestId('cart-line-0-counter-minus').click();
@@ -120,11 +93,11 @@ test('build a wok in the configurator, see it in the cart, edit it and leave an 
     await page.getByTestId('cart-empty').waitFor(T);
     await page.getByText('Ваша корзина пуста').waitFor(T);
     assert.equal(await page.getByTestId('checkout-bar').count(), 0);
-  });
+  }, KAZAN);
 });
 
 test('free kits follow the cart; extras, pizza sauces, a recommendation and the service charge', async () => {
-  await withApp(KAZAN, async ({ page }) => {
+  await withApp(async ({ page }) => {
     await addFromMenu(page, 201); // a roll of 589
     await openTab(page, 'Cart');
     await page.getByTestId('toppings-kit').waitFor(T);
@@ -133,39 +106,39 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
 
     // The rule up to 999.99 grants one ginger and two sets of cutlery; the counters stop there.
     await page.getByTestId('topping-kit-9502-counter-add').click();
-    await expectText(page, 'topping-kit-9502-counter-value', '1');
+    await waitText(page, 'topping-kit-9502-counter-value', '1');
     await page.getByTestId('topping-kit-9502-counter-plus').click();
     await nextTickPressesHandled(page);
     assert.equal(await text(page, 'topping-kit-9502-counter-value'), '1');
     await page.getByTestId('stick-kit-counter-add').click();
-    await expectText(page, 'stick-kit-counter-value', '1');
+    await waitText(page, 'stick-kit-counter-value', '1');
     await page.getByTestId('stick-kit-counter-plus').click();
-    await expectText(page, 'stick-kit-counter-value', '2');
+    await waitText(page, 'stick-kit-counter-value', '2');
     await page.getByTestId('stick-kit-counter-plus').click();
     await nextTickPressesHandled(page);
     assert.equal(await text(page, 'stick-kit-counter-value'), '2');
 
     // Two rolls (1178) reach the next rule: more may be taken and the counts chosen stay.
     await page.getByTestId('cart-line-0-counter-plus').click();
-    await expectText(page, 'cart-line-0-price', '1 178 руб.');
+    await waitText(page, 'cart-line-0-price', '1 178 руб.');
     await page.getByTestId('topping-kit-9502-counter-plus').click();
-    await expectText(page, 'topping-kit-9502-counter-value', '2');
+    await waitText(page, 'topping-kit-9502-counter-value', '2');
     assert.equal(await text(page, 'stick-kit-counter-value'), '2');
     // Back to one roll: the ginger is cut to what the smaller kit grants.
     await page.getByTestId('cart-line-0-counter-minus').click();
-    await expectText(page, 'topping-kit-9502-counter-value', '1');
+    await waitText(page, 'topping-kit-9502-counter-value', '1');
     assert.equal(await text(page, 'stick-kit-counter-value'), '2');
 
     // A paid extra is a plain line: both counters show the same count.
     assert.equal(await page.getByTestId('pizza-toppings').count(), 0);
     await page.getByTestId('topping-item-701-counter-plus').click();
-    await expectText(page, 'topping-item-701-counter-value', '1');
+    await waitText(page, 'topping-item-701-counter-value', '1');
     assert.deepEqual(await lineNames(page), ['Филадельфия', 'Имбирь маринованный']);
     await page.getByTestId('cart-line-1-counter-plus').click();
-    await expectText(page, 'topping-item-701-counter-value', '2');
+    await waitText(page, 'topping-item-701-counter-value', '2');
     await page.getByTestId('topping-item-701-counter-minus').click();
     await page.getByTestId('topping-item-701-counter-minus').click();
-    await expectText(page, 'topping-item-701-counter-value', '0');
+    await waitText(page, 'topping-item-701-counter-value', '0');
     assert.deepEqual(await lineNames(page), ['Филадельфия']);
 
     // A recommendation joins the cart and leaves the list.
@@ -180,7 +153,7 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
     await page.getByTestId('topping-kit-9505').waitFor(T);
 
     // The service charge row and its sheet, which opens again after closing.
-    await expectText(page, 'service-charge-amount', '49руб.');
+    await waitText(page, 'service-charge-amount', '49руб.');
     for (let i = 0; i < 2; i++) {
       await page.getByTestId('service-charge-row').click();
       await page.getByText('Так мы поддерживаем и улучшаем работу сайта и приложения. Спасибо, что вы с нами!').waitFor(T);
@@ -189,24 +162,24 @@ test('free kits follow the cart; extras, pizza sauces, a recommendation and the 
     }
 
     // 589 + 149 + 549 + 49
-    await expectText(page, 'checkout-label', 'Оформить за 1 336 руб.');
+    await waitText(page, 'checkout-label', 'Оформить за 1 336 руб.');
     await page.getByTestId('toppings-kit').scrollIntoViewIfNeeded();
     await settled(page, 'toppings-kit');
     await saveScreenshot(page, 'cart');
-  });
+  }, KAZAN);
 });
 
 test('the checkout bar asks for a free topping, sends a signed-out user to sign-in and on to checkout', async () => {
-  await withApp(KAZAN, async (app) => {
+  await withApp(async (app) => {
     const { page } = app;
     await addFromMenu(page, 201);
     await openTab(page, 'Cart');
-    await expectText(page, 'checkout-label', 'Оформить за 638 руб.');
+    await waitText(page, 'checkout-label', 'Оформить за 638 руб.');
 
     // The open-now check fails: the user is told, nothing opens, and the next press goes on.
     await app.scenario({ checkWork: { status: 500 } });
     await page.getByTestId('checkout-button').click();
-    await expectText(page, 'checkout-snackbar', 'Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз');
+    await waitText(page, 'checkout-snackbar', 'Не удалось проверить, открыт ли ресторан. Попробуйте ещё раз');
     assert.equal(await page.getByTestId('alert').count(), 0);
     assert.ok(await page.getByTestId('cart-screen').isVisible());
     await app.scenario({ checkWork: null });
@@ -233,11 +206,11 @@ test('the checkout bar asks for a free topping, sends a signed-out user to sign-
     await page.getByTestId('cart-screen').waitFor(T);
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('checkout-screen').waitFor(T);
-  }, FAILED_REQUEST);
+  }, { ...KAZAN, expectedErrors: FAILED_REQUEST });
 });
 
 test('a closed city: the bar leads to "WeClosed"; without free toppings the service kit shows', async () => {
-  await withApp(PERM_CLOSED, async ({ page }) => {
+  await withApp(async ({ page }) => {
     await addFromMenu(page, 101); // a pizza of 549
     await openTab(page, 'Cart');
     await page.getByTestId('service-kit').waitFor(T);
@@ -249,5 +222,5 @@ test('a closed city: the bar leads to "WeClosed"; without free toppings the serv
 
     await page.getByTestId('checkout-button').click();
     await page.getByTestId('we-closed').waitFor(T);
-  });
+  }, PERM_CLOSED);
 });

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { T, chooseMethod, dispatch, reachCheckout, sentOrders, text, waitText, waitWarnings, withApp } from './checkoutRoad';
-import { saveScreenshot } from './harness';
+import { THANKS, chooseMethod, reachCheckout, sentOrders, waitWarnings } from './checkoutRoad';
+import { T, clientOnServer, dispatchAction, saveScreenshot, text, waitSelected, waitText, withApp } from './harness';
 
-const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 const REFUSED = 'Заказ не принят: ресторан не может выполнить его сейчас. Позвоните нам, и мы поможем';
 
 /**
@@ -24,8 +23,8 @@ async function chooseCashDelivery(page: Page) {
   const checked = addressChecked(page, 589);
   await chooseMethod(page, '3');
   await page.getByTestId('change-no-change').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
-  await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
+  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
+  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
   await checked;
 }
 
@@ -120,18 +119,13 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
 
     // "Хорошо": the profile tab, an empty cart, and the order among the active ones.
     await page.getByTestId('final-button-ok').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Profile"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'tab-Profile');
     assert.equal(await page.getByTestId('final-modal').count(), 0);
     assert.equal(await page.getByTestId('tab-Cart-badge').count(), 0);
     await page.getByTestId('tab-Cart').click();
     await page.getByTestId('cart-empty').waitFor(T);
 
-    const token = await page.evaluate(() => localStorage.getItem('token'));
-    const answer = await fetch(`${server.url}/api/lk/clientData`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ token, cityId: 1 }),
-    }).then((r) => r.json());
+    const answer = await clientOnServer({ page, server });
     const newest = answer.client_history[0];
     assert.equal(newest.status, 'Новая');
     assert.deepEqual(
@@ -142,7 +136,7 @@ test('a signed-in client fills the checkout, tries two promo codes, pays in cash
 });
 
 test('a refused order ends on the failure with the cart kept; a double press then sends one order', async () => {
-  await withApp(async ({ page, server }) => {
+  await withApp(async ({ page, scenario }) => {
     const sent = sentOrders(page);
     await reachCheckout(page);
     await page.getByTestId('checkout-persons-plus').click();
@@ -161,11 +155,7 @@ test('a refused order ends on the failure with the cart kept; a double press the
 
     // A slow answer keeps the first sending open while the second click lands.
     await page.getByTestId('checkout-comment').fill('Домофон 45');
-    await fetch(`${server.url}/__dev/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ 'order/send': { delayMs: 800, times: 1 } }),
-    });
+    await scenario({ 'order/send': { delayMs: 800, times: 1 } });
     await page.getByTestId('checkout-submit').dblclick();
     await page.getByTestId('final-picture-success').waitFor(T);
     assert.equal(sent.length, 2);

@@ -2,38 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { type AppSession, dispatchAction, launchApp, signInWithCode } from './harness';
+import { T, closeWarnings, postedBodies, signInWithCode, waitText } from './harness';
 
 /** The road to a filled checkout and the checks the checkout's browser tests share. */
 
-export const T = { timeout: 20000 };
+/** The thanks of an order placed and paid. */
+export const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 
-/** `expectedErrors`: console lines a test provokes on purpose (a failed request the browser reports). */
-export async function withApp(run: (app: AppSession) => Promise<void>, expectedErrors?: RegExp) {
-  // Kazan, and a permission prompt that is not due.
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await run(app);
-    assert.deepEqual(expectedErrors ? app.errors.filter((e) => !expectedErrors.test(e)) : app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
-export const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
-
-export async function waitText(page: Page, id: string, expected: string) {
-  await page
-    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, T)
-    .catch(() => undefined);
-  assert.equal(await text(page, id), expected, id);
-}
-
+/** The checkout's warnings as they show, top to bottom. */
 export const warnings = (page: Page) =>
   page.$$eval('[data-testid^="checkout-warning-"]', (els) => els.map((e) => e.textContent?.trim() ?? ''));
 
+/** Waits until the checkout shows these warnings, then asserts them. */
 export async function waitWarnings(page: Page, expected: string[]) {
   await page
     .waitForFunction(
@@ -48,55 +28,26 @@ export async function waitWarnings(page: Page, expected: string[]) {
   assert.deepEqual(await warnings(page), expected);
 }
 
-/** The city's warning rows all come at once; the close button of the last one removes it. */
-export async function closeCityWarnings(page: Page) {
-  const rows = () => page.locator('[data-testid^="warning-row-"]').count();
-  await page.getByTestId('warning-close').waitFor(T);
-  for (let left = await rows(); left > 0; left = await rows()) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, left, T);
-  }
-}
-
-/** A store action sent from the page, for what no screen sets. */
-export const dispatch = dispatchAction;
-
-/** The bodies the app posted to a path of the local API, in order. */
-export function postedBodies(page: Page, path: string) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
-}
-
 /** The orders the app sent, as the local API received them. */
 export const sentOrders = (page: Page) => postedBodies(page, '/api/order/send');
 
-/** From the cart (one or more products in it): a stick set, then the checkout bar. */
-async function pressCheckoutBar(page: Page) {
+/** From the cart (one or more products in it): a stick set, sign-in from the checkout bar with this phone (none: signed in already), the checkout. */
+export async function signInToCheckout(page: Page, phoneDigits?: string | null) {
   await page.getByTestId('tab-Cart').click();
   await page.getByTestId('cart-screen').waitFor(T);
   await page.getByTestId('stick-kit-counter-add').click();
   await waitText(page, 'stick-kit-counter-value', '1');
   await page.getByTestId('checkout-button').click();
-}
-
-/** From the cart (one or more products in it): a stick set, sign-in from the checkout bar, the checkout. */
-export async function signInToCheckout(page: Page) {
-  await pressCheckoutBar(page);
-  await signInWithCode(page);
+  if (phoneDigits !== null) await signInWithCode(page, phoneDigits);
   await page.getByTestId('checkout-screen').waitFor(T);
 }
 
 /** One roll in the cart, signed in from the checkout bar (unless the client already is), on the checkout. */
 export async function reachCheckout(page: Page, { signedIn = false } = {}) {
-  await closeCityWarnings(page);
+  await closeWarnings(page);
   await page.getByTestId('product-counter-201-add').click();
   await page.getByTestId('product-counter-201-value').waitFor(T);
-  if (!signedIn) return signInToCheckout(page);
-  await pressCheckoutBar(page);
-  await page.getByTestId('checkout-screen').waitFor(T);
+  await signInToCheckout(page, signedIn ? null : undefined);
 }
 
 /** The values of the methods the chooser offers, top to bottom ("3", "saved_card_0"); the sheet stays open. */

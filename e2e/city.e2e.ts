@@ -3,19 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './harness';
+import { type AppOptions, FAILED_REQUEST, FIRST_START, T, chooseCity, closePermissionPrompt, withApp } from './harness';
 
-const T = { timeout: 20000 };
-
-/** Console lines a failure on purpose leaves behind: the browser reports the refused request itself. */
-const expectedNoise = (line: string) =>
-  /Failed to load resource: the server responded with a status of 500/.test(line) ||
-  /net::ERR_INTERNET_DISCONNECTED/.test(line);
-
-function assertClean(app: AppSession, allowNoise = false) {
-  assert.deepEqual(allowNoise ? app.errors.filter((e) => !expectedNoise(e)) : app.errors, []);
-  assert.deepEqual(app.outside, []);
-}
+/** A first start where a failure on purpose leaves console lines behind: the browser reports a refused request itself. */
+const FIRST_START_WITH_FAILURES: AppOptions = { ...FIRST_START, expectedErrors: new RegExp(`${FAILED_REQUEST.source}|net::ERR_INTERNET_DISCONNECTED`) };
 
 const cityIds = async (page: Page) =>
   page.locator('[data-testid^="city-item-"]').evaluateAll((els) =>
@@ -43,17 +34,8 @@ async function renderedAfterPendingWork(page: Page) {
   });
 }
 
-/** The notification prompt comes up 4 s after start in a fresh browser: close it. */
-async function closePermissionPrompt(page: Page) {
-  await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
-  await page.getByTestId('permission-prompt-close').click();
-  await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 test('choose a country and a city; search the list', async () => {
-  const app = await launchApp();
-  const { page } = app;
-  try {
+  await withApp(async ({ page }) => {
     await page.getByTestId('select-city').waitFor(T);
     await page.getByTestId('city-item-1').waitFor(T);
     // Russian cities by name; the hidden one is not listed.
@@ -85,16 +67,12 @@ test('choose a country and a city; search the list', async () => {
     // Minsk sends one plain warning: one row over the tab bar.
     await page.getByTestId('warning-row-2').waitFor(T);
     await closePermissionPrompt(page);
-    assertClean(app);
-  } finally {
-    await app.close();
-  }
+  }, FIRST_START);
 });
 
 test('a failed city list shows the error screen, and its retry leads on; so does a failed city load', async () => {
-  const app = await launchApp();
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await page.getByTestId('select-city').waitFor(T);
     await app.scenario({ citys: { status: 500, times: 1 } });
     await page.reload();
@@ -114,19 +92,12 @@ test('a failed city list shows the error screen, and its retry leads on; so does
     await page.getByTestId('warning-row-3').waitFor(T);
     assert.match((await page.getByTestId('warning-text-2').textContent()) ?? '', /снегопада/);
     assert.match((await page.getByTestId('warning-text-3').textContent()) ?? '', /праздничные/);
-    assertClean(app, true);
-  } finally {
-    await app.close();
-  }
+  }, FIRST_START_WITH_FAILURES);
 });
 
 test('a closed city shows the pre-order notice; the offline strip follows the connection', async () => {
-  const app = await launchApp();
-  const { page, context } = app;
-  try {
-    await page.getByTestId('city-item-18').click(T);
-    await page.getByTestId('tab-bar').waitFor(T);
-    await closePermissionPrompt(page);
+  await withApp(async ({ page, context }) => {
+    await chooseCity(page, '18');
     const notice = page.getByTestId('warning-row-1');
     await notice.waitFor(T);
     assert.match((await page.getByTestId('warning-text-1').textContent()) ?? '', /^Мы закрыты, но вы можете оставить предзаказ! Работаем с \d\d:\d\d до \d\d:\d\d\.$/);
@@ -147,19 +118,13 @@ test('a closed city shows the pre-order notice; the offline strip follows the co
     await page.clock.fastForward(PROMPT_DECIDED_AFTER_MS);
     await renderedAfterPendingWork(page);
     assert.equal(await page.getByTestId('permission-prompt').count(), 0);
-    assertClean(app, true);
-  } finally {
-    await app.close();
-  }
+  }, FIRST_START_WITH_FAILURES);
 });
 
 test('change the city from the menu: the list closes back, a new city loads in place, a failed one leads back', async () => {
-  const app = await launchApp();
-  const { page } = app;
-  try {
-    await page.getByTestId('city-item-1').click(T);
-    await page.getByTestId('tab-bar').waitFor(T);
-    await closePermissionPrompt(page);
+  await withApp(async (app) => {
+    const { page } = app;
+    await chooseCity(page, '1');
 
     await page.getByTestId('menu-city-button').click();
     await page.getByTestId('select-city-close').waitFor(T);
@@ -195,8 +160,5 @@ test('change the city from the menu: the list closes back, a new city loads in p
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 5000 });
     assert.ok(await page.getByTestId('city-item-16-current').isVisible());
-    assertClean(app, true);
-  } finally {
-    await app.close();
-  }
+  }, FIRST_START_WITH_FAILURES);
 });

@@ -3,33 +3,15 @@ import { test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchApp, saveScreenshot } from './harness';
+import { T, saveScreenshot, text, withApp } from './harness';
 
-const T = { timeout: 20000 };
 const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const YELLOW = 'rgb(255, 198, 5)';
-
-/**
- * Kazan's warnings lie over the lower part of every tab: wait for them and close
- * them one by one. Only the last row has a close button, and it enters last.
- */
-async function closeWarnings(page: Page) {
-  const overlay = page.getByTestId('shop-warnings');
-  await overlay.waitFor(T);
-  while ((await overlay.count()) > 0) {
-    await page.getByTestId('warning-close').waitFor(T);
-    const rows = await page.locator('[data-testid^="warning-row-"]').count();
-    await page.getByTestId('warning-close').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, rows, T);
-  }
-}
 
 /** The address the page asks the browser to open next (the dialer's "tel:" included). */
 function nextNavigation(cdp: CDPSession): Promise<string> {
   return new Promise((resolve) => cdp.once('Page.frameRequestedNavigation', (e) => resolve(e.url)));
 }
-
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
 
 const highlightedRows = (page: Page) =>
   page.$$eval(
@@ -49,12 +31,7 @@ const animationDrawn = (page: Page) =>
   }, null, T);
 
 test('contacts tab: today in yellow, a legal document and the way back, a call by the number part', { timeout: 120000 }, async () => {
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  const { page, server } = app;
-  try {
-    await page.getByTestId('tab-bar').waitFor(T);
-    await closeWarnings(page);
-
+  await withApp(async ({ page, server }) => {
     const dayBefore = await page.evaluate(() => new Date().getDay());
     await page.getByTestId('tab-Contacts').click();
     await page.getByTestId('contacts-screen').waitFor(T);
@@ -118,10 +95,5 @@ test('contacts tab: today in yellow, a legal document and the way back, a call b
     const asked = nextNavigation(cdp);
     await page.getByTestId('contacts-phone-1').click();
     assert.equal(await asked, 'tel:+7 (843) 200-00-01');
-
-    assert.deepEqual(app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
+  }, { ready: 'warningsClosed' });
 });

@@ -3,38 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  T,
-  chooseCash,
-  chooseMethod,
-  closeCityWarnings,
-  postedBodies,
-  signInToCheckout,
-  text,
-  turnWheel,
-  waitText,
-  waitWarnings,
-} from './checkoutRoad';
-import { type AppSession, launchApp, saveScreenshot, settled } from './harness';
+import { chooseCash, chooseMethod, signInToCheckout, turnWheel, waitWarnings } from './checkoutRoad';
+import { type AppOptions, T, postedBodies, saveScreenshot, settled, text, waitText, withApp } from './harness';
 
-// Monday noon in Kazan: today's slots of the sample city start at 13:00 for delivery.
-const KAZAN_NOON = { clock: { now: '2025-03-10T09:00:00Z' } };
-
-async function withApp(run: (app: AppSession) => Promise<void>) {
-  const app = await launchApp({
-    storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) },
-    scenario: KAZAN_NOON,
-  });
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await closeCityWarnings(app.page);
-    await run(app);
-    assert.deepEqual(app.errors, [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
+/** Kazan at Monday noon (today's slots of the sample city start at 13:00 for delivery), its warnings closed. */
+const KAZAN_NOON: AppOptions = { scenario: { clock: { now: '2025-03-10T09:00:00Z' } }, ready: 'warningsClosed' };
 
 const disabled = async (page: Page, id: string) => (await page.getByTestId(id).getAttribute('aria-disabled')) === 'true';
 
@@ -141,7 +114,7 @@ test('delivery to a new address picked from the street list: a minimum sum, pass
       ['delivery', 'on-time', '13:30-14:00', ''],
     );
     assert.deepEqual(order.order.products.map((l: { quantity: number }) => l.quantity), [3]);
-  });
+  }, KAZAN_NOON);
 });
 
 test('pickup at the only point the cart allows, pre-ordered for a day and a slot', async () => {
@@ -214,5 +187,5 @@ test('pickup at the only point the cart allows, pre-ordered for a day and a slot
       [order.orderInfo.orderType, order.orderInfo.takeAwayPoint, order.orderInfo.orderTime, order.orderInfo.date, order.orderInfo.time],
       ['take-away', 1, 'on-date', `${day} 12:00`, null],
     );
-  });
+  }, KAZAN_NOON);
 });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,6 +10,12 @@ import { createDevServer, type DevServer } from '../devserver/server';
 export const DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 
 const SHOTS = 'e2e/screenshots';
+
+/** The wait a step allows for what the user should see: room for a busy machine. */
+export const T = { timeout: 20000 };
+
+/** The console line of a request failed on purpose: the browser reports it itself. */
+export const FAILED_REQUEST = /Failed to load resource: the server responded with a status of 500/;
 
 /**
  * Saves a picture of what the test sees as `<name>.png`. The committed pictures under
@@ -26,11 +33,11 @@ export async function saveScreenshot(target: Page | Locator, name: string) {
 /** On the sign-in screen: the phone's ten digits, the SMS asked for, the local API's code, the sign-in pressed. */
 export async function signInWithCode(page: Page, phoneDigits = '9123456789') {
   const phone = page.getByTestId('login-phone');
-  await phone.waitFor({ timeout: 20000 });
+  await phone.waitFor(T);
   await phone.click();
   await phone.pressSequentially(phoneDigits);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-code').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-code').waitFor(T);
   await page.getByTestId('login-code').pressSequentially('1234');
   await page.getByTestId('login-submit').click();
 }
@@ -57,6 +64,8 @@ export type AppSession = {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
+  /** Every console line the page wrote, errors included. */
+  logged: string[];
   /** Requests that tried to leave the machine (they are blocked). */
   outside: string[];
   /** Switches a failure scenario of the local API on (see devserver/handlers/dev.ts). */
@@ -79,24 +88,105 @@ export type LaunchOptions = {
   scenario?: Record<string, unknown>;
 };
 
+/** Device storage of a city chosen before, with the notification prompt not due: the app opens on the menu. */
+export const storedCity = (city = '1', country = 'RU') => ({ city, country, last_permission_request: String(Date.now()) });
+
+export type AppOptions = Omit<LaunchOptions, 'storage'> & {
+  /** Device storage before the first load: Kazan (`storedCity()`) unless given; null for a first start with nothing stored. */
+  storage?: Record<string, string> | null;
+  /** What shows before the run: the tab bar ('tabBar', the default), the tab bar with the city's warnings closed ('warningsClosed'), or whatever the first load brings ('loaded'). */
+  ready?: 'loaded' | 'tabBar' | 'warningsClosed';
+  /** Console errors the test provokes on purpose (a failed request the browser reports itself). */
+  expectedErrors?: RegExp;
+};
+
+/** A first start: nothing stored, the app opens on the city choice. */
+export const FIRST_START = { storage: null, ready: 'loaded' } as const satisfies AppOptions;
+
+/** Runs a test on a fresh app and local API, then checks the console holds no error but the expected ones and no request left the machine. */
+export async function withApp(run: (app: AppSession) => Promise<void>, opts: AppOptions = {}) {
+  const { storage = storedCity(), ready = 'tabBar', expectedErrors, ...launch } = opts;
+  const app = await launchApp({ ...launch, storage: storage ?? undefined });
+  try {
+    if (ready !== 'loaded') await app.page.getByTestId('tab-bar').waitFor(T);
+    if (ready === 'warningsClosed') await closeWarnings(app.page);
+    await run(app);
+    assert.deepEqual(expectedErrors ? app.errors.filter((e) => !expectedErrors.test(e)) : app.errors, [], 'console errors');
+    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
+  } finally {
+    await app.close();
+  }
+}
+
+/** The trimmed text of the first element with this test id (the one `waitText` waits on). */
+export const text = async (page: Page, id: string) => ((await page.getByTestId(id).first().textContent()) ?? '').trim();
+
+/** Waits until the element with this test id shows the text, then asserts it (a wait that runs out fails on the assertion, with both texts). */
+export async function waitText(page: Page, id: string, expected: string, opts = T) {
+  await page
+    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, opts)
+    .catch(() => undefined);
+  assert.equal(await text(page, id), expected, id);
+}
+
+/** The `aria-selected` of the element with this test id. */
+export const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-selected');
+
+/** Waits until the element with this test id (a tab, a chip, an option) is marked selected, or with `expected` false, not. */
+export const waitSelected = (page: Page, id: string, expected = true) =>
+  page.waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') === want, [id, String(expected)] as const, T);
+
+/** The bodies the app posts to a path of the local API from now on, in order. */
+export function postedBodies(page: Page, path: string) {
+  const bodies: Record<string, any>[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && new URL(req.url()).pathname === path) bodies.push(JSON.parse(req.postData() ?? '{}'));
+  });
+  return bodies;
+}
+
+/** The signed-in client's record as the local API now keeps it. */
+export async function clientOnServer({ page, server }: Pick<AppSession, 'page' | 'server'>) {
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  return fetch(`${server.url}/api/lk/clientData`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, city_id: 1 }),
+  }).then((r) => r.json());
+}
+
+/** On a first start: picks the city from the list, waits for the tab bar and closes the notification prompt. */
+export async function chooseCity(page: Page, cityId: string) {
+  await page.getByTestId(`city-item-${cityId}`).click(T);
+  await page.getByTestId('tab-bar').waitFor(T);
+  await closePermissionPrompt(page);
+}
+
+/** The notification prompt comes up 4 s after a first start: close it. */
+export async function closePermissionPrompt(page: Page) {
+  await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
+  await page.getByTestId('permission-prompt-close').click();
+  await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
+}
+
 /**
  * The city's warnings lie over the bottom of every tab: wait for them, then
  * close them one by one (the close button sits on the last row that came in).
  * For a city that has warnings or is closed now.
  */
 export async function closeWarnings(page: Page) {
-  await page.getByTestId('shop-warnings').waitFor({ timeout: 20000 });
+  await page.getByTestId('shop-warnings').waitFor(T);
   for (;;) {
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="shop-warnings"]') || !!document.querySelector('[data-testid="warning-close"]'),
       undefined,
-      { timeout: 20000 },
+      T,
     );
     const close = page.getByTestId('warning-close');
     if ((await close.count()) === 0) return;
     const row = await close.evaluate((el) => el.closest('[data-testid^="warning-row-"]')?.getAttribute('data-testid') ?? null);
     await close.click();
-    if (row) await page.getByTestId(row).waitFor({ state: 'detached', timeout: 20000 });
+    if (row) await page.getByTestId(row).waitFor({ state: 'detached', ...T });
   }
 }
 
@@ -133,7 +223,7 @@ export async function settled(page: Page, testID: string, frames = 5): Promise<n
       return still >= wanted ? { y } : false;
     },
     [testID, frames] as const,
-    { polling: 'raf', timeout: 20000 },
+    { polling: 'raf', ...T },
   );
   const { y } = (await handle.jsonValue()) as { y: number };
   await page.evaluate((id) => delete (window as unknown as { __settle?: Record<string, unknown> }).__settle?.[id], testID);
@@ -171,6 +261,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 414, height: 896 }, locale: 'ru-RU' });
   const errors: string[] = [];
+  const logged: string[] = [];
   const outside: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -189,6 +280,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   page.on('console', (m) => {
+    logged.push(m.text());
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -199,6 +291,7 @@ export async function launchApp(opts: LaunchOptions = {}): Promise<AppSession> {
     context,
     page,
     errors,
+    logged,
     outside,
     scenario: async (s) => {
       const answer = await fetch(server.url + '/__dev/scenario', { method: 'POST', body: JSON.stringify(s), headers: { 'content-type': 'application/json' } });

@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeWarnings, launchApp, type AppSession } from './harness';
+import { FAILED_REQUEST, FIRST_START, T, chooseCity, withApp } from './harness';
 
-const T = { timeout: 20000 };
 const TEST_CODE = '1234';
 
 /**
@@ -35,20 +34,9 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
   assert.ok(done, 'no navigation found to open ' + name);
 }
 
-async function startInKazan(app: AppSession) {
-  const { page } = app;
-  await page.getByTestId('city-item-1').click(T);
-  await page.getByTestId('tab-bar').waitFor(T);
-  await page.getByTestId('permission-prompt').waitFor({ timeout: 10000 });
-  await page.getByTestId('permission-prompt-close').click();
-  await page.getByTestId('permission-prompt').waitFor({ state: 'detached', timeout: 5000 });
-}
-
 test('sign in from the profile: phone checks, SMS, code checks, and back on the profile tab', async () => {
-  const app = await launchApp();
-  const { page } = app;
-  try {
-    await startInKazan(app);
+  await withApp(async ({ page }) => {
+    await chooseCity(page, '1');
     await openRoute(page, 'Login', { callbackPage: 'Profile' });
     await page.getByTestId('login-screen').waitFor(T);
     await page.getByText('Укажите телефон').waitFor(T);
@@ -96,20 +84,12 @@ test('sign in from the profile: phone checks, SMS, code checks, and back on the 
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 20000 });
     assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.outside, []);
-  } finally {
-    await app.close();
-  }
+  }, FIRST_START);
 });
 
 test('sign in from the checkout bar lands on the checkout; a new visit starts without the old error', async () => {
-  // Kazan stored and the prompt not due: the app opens on the menu.
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  const { page } = app;
-  try {
-    await page.getByTestId('tab-bar').waitFor(T);
-    await closeWarnings(page);
+  await withApp(async (app) => {
+    const { page } = app;
     await page.getByTestId('product-counter-201-add').click(T);
     await page.getByTestId('product-counter-201-value').waitFor(T);
     await page.getByTestId('tab-Cart').click();
@@ -148,19 +128,13 @@ test('sign in from the checkout bar lands on the checkout; a new visit starts wi
     await page.getByTestId('login-submit').click();
     await page.getByTestId('checkout-screen').waitFor(T);
     await page.getByTestId('login-screen').waitFor({ state: 'detached', ...T });
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.outside, []);
-  } finally {
-    await app.close();
-  }
+  }, { ready: 'warningsClosed' });
 });
 
 test('a code accepted but no client data: nothing stays signed in, and a new code can be asked for at once', async () => {
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  const { page } = app;
-  const storedToken = () => page.evaluate(() => localStorage.getItem('token'));
-  try {
-    await page.getByTestId('tab-bar').waitFor(T);
+  await withApp(async (app) => {
+    const { page } = app;
+    const storedToken = () => page.evaluate(() => localStorage.getItem('token'));
     await openRoute(page, 'Login', { callbackPage: 'Profile' });
     const phone = page.getByTestId('login-phone');
     await phone.click();
@@ -188,12 +162,5 @@ test('a code accepted but no client data: nothing stays signed in, and a new cod
     assert.equal(await page.getByTestId('tab-Profile').getAttribute('aria-selected'), 'true');
     assert.notEqual(await storedToken(), null);
     // The one failure on purpose: the browser reports the refused request itself.
-    assert.deepEqual(
-      app.errors.filter((e) => !/the server responded with a status of 500/.test(e)),
-      [],
-    );
-    assert.deepEqual(app.outside, []);
-  } finally {
-    await app.close();
-  }
+  }, { expectedErrors: FAILED_REQUEST });
 });

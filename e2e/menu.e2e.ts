@@ -4,24 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { countMenu, largeCityData } from '../bench/largeMenu';
-import { type AppSession, closeWarnings, launchApp, saveScreenshot, settled } from './harness';
+import { T, closeWarnings, saveScreenshot, settled, withApp } from './harness';
 
-const T = { timeout: 20000 };
-
-/** Kazan (the full sample menu), with the notification prompt already asked for today. */
-async function openMenu(): Promise<AppSession> {
-  const app = await launchApp({
-    storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) },
-  });
-  await app.page.getByTestId('menu-screen').waitFor(T);
-  await app.page.getByTestId('product-card-101').waitFor(T);
-  await closeWarnings(app.page);
-  return app;
-}
-
-async function clean(app: AppSession) {
-  assert.deepEqual(app.errors, []);
-  assert.deepEqual(app.outside, []);
+/** Kazan's full sample menu drawn, its warnings closed. */
+async function menuShown(page: Page) {
+  await page.getByTestId('menu-screen').waitFor(T);
+  await page.getByTestId('product-card-101').waitFor(T);
+  await closeWarnings(page);
 }
 
 const selectedChip = (page: Page) =>
@@ -51,17 +40,24 @@ async function sectionComesTo(page: Page, id: number, offset: number) {
 
 /**
  * The first visible section (wholly in the list, or covering 15 % of its
- * height) when the highlighted chip is its own, else false. Runs in the page.
+ * height) when the highlighted chip is its own, else false. A section is what
+ * is drawn of its head and its rows of cards. Runs in the page.
  */
 function firstSectionWhenHighlighted(chipOf: Record<number, number>): number | false {
   const list = document.querySelector('[data-testid="menu-list"]')!.getBoundingClientRect();
+  const extents = new Map<number, { top: number; bottom: number }>();
+  for (const el of document.querySelectorAll('[data-testid^="menu-section-"], [data-testid^="menu-row-"]')) {
+    const id = Number(/^menu-(?:section|row)-(\d+)/.exec(el.getAttribute('data-testid')!)![1]);
+    const r = el.getBoundingClientRect();
+    const seen = extents.get(id);
+    extents.set(id, seen ? { top: Math.min(seen.top, r.top), bottom: Math.max(seen.bottom, r.bottom) } : { top: r.top, bottom: r.bottom });
+  }
   let first: number | null = null;
-  for (const s of document.querySelectorAll('[data-testid^="menu-section-"]')) {
-    const r = s.getBoundingClientRect();
+  for (const [id, r] of [...extents].sort((a, b) => a[1].top - b[1].top)) {
     const visible = Math.min(r.bottom, list.bottom) - Math.max(r.top, list.top);
     const whole = r.top >= list.top && r.bottom <= list.bottom;
     if (whole || visible >= 0.15 * list.height) {
-      first = Number(s.getAttribute('data-testid')!.slice('menu-section-'.length));
+      first = id;
       break;
     }
   }
@@ -73,14 +69,28 @@ function firstSectionWhenHighlighted(chipOf: Record<number, number>): number | f
 const listScrollTop = (page: Page) =>
   page.evaluate(() => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop);
 
+/** Turns the mouse wheel over the middle of the list `turns` times by `delta`, each time until the list has moved. */
+async function wheelDown(page: Page, turns: number, delta: number) {
+  const list = (await page.getByTestId('menu-list').boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let i = 0; i < turns; i++) {
+    const before = await listScrollTop(page);
+    await page.mouse.wheel(0, delta);
+    await page.waitForFunction(
+      (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
+      before,
+      T,
+    );
+  }
+}
+
 // Sub-category sections and their top-level chip in the sample menu.
 const CHIP_OF: Record<number, number> = { 21: 2, 22: 2, 23: 2, 51: 5, 52: 5, 81: 8, 82: 8 };
 const chipOf = (section: number) => CHIP_OF[section] ?? section;
 
 test('chips scroll to their sections, and the highlight follows a hand scroll', async () => {
-  const app = await openMenu();
-  const { page } = app;
-  try {
+  await withApp(async ({ page }) => {
+    await menuShown(page);
     assert.equal(await selectedChip(page), 'category-chip-1');
     await saveScreenshot(page, 'menu');
 
@@ -99,17 +109,7 @@ test('chips scroll to their sections, and the highlight follows a hand scroll', 
     assert.equal(await page.getByTestId('sub-chip-23').getAttribute('aria-selected'), 'true');
 
     // By hand: the wheel is the user's own scroll, so the bar follows the list again.
-    const list = (await page.getByTestId('menu-list').boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let i = 0; i < 6; i++) {
-      const before = await listScrollTop(page);
-      await page.mouse.wheel(0, 500);
-      await page.waitForFunction(
-        (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
-        before,
-        T,
-      );
-    }
+    await wheelDown(page, 6, 500);
     await settled(page, 'menu-section-4');
     // The highlight follows the list: the chip of the first visible section.
     const followed = await page.waitForFunction(firstSectionWhenHighlighted, CHIP_OF, T);
@@ -120,16 +120,12 @@ test('chips scroll to their sections, and the highlight follows a hand scroll', 
     // Pressing a chip that was passed scrolls back to it.
     await page.getByTestId('category-chip-1').click();
     assert.ok(Math.abs((await sectionComesTo(page, 1, 50)) - 50) <= 2, 'back at the pizza section');
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a product sheet, and the cart badge following add, plus and minus', async () => {
-  const app = await openMenu();
-  const { page } = app;
-  try {
+  await withApp(async ({ page }) => {
+    await menuShown(page);
     await page.getByTestId('product-picture-101').click();
     const sheet = page.getByTestId('product-sheet-101');
     await sheet.waitFor(T);
@@ -163,16 +159,12 @@ test('a product sheet, and the cart badge following add, plus and minus', async 
     for (let i = 0; i < 4; i++) await page.getByTestId('product-counter-101-minus').click();
     await badge.waitFor({ state: 'detached', ...T });
     await page.getByTestId('product-counter-101-add').waitFor(T);
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an offer opens its sheet, applies its code and opens its page', async () => {
-  const app = await openMenu();
-  const { page, context } = app;
-  try {
+  await withApp(async ({ page, context }) => {
+    await menuShown(page);
     await page.getByTestId('offer-slide-12').click();
     await page.getByTestId('offer-sheet-12').waitFor(T);
     assert.equal(await page.getByTestId('offer-sheet-name').textContent(), 'Морс в подарок');
@@ -185,16 +177,12 @@ test('an offer opens its sheet, applies its code and opens its page', async () =
     const [opened] = await Promise.all([context.waitForEvent('page', T), page.getByTestId('offer-link').click()]);
     assert.match(opened.url(), /^http:\/\/127\.0\.0\.1:\d+\/docs\/offers\.html\?offer=12$/);
     await opened.close();
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('search finds products as plain text and adds them from the results', async () => {
-  const app = await openMenu();
-  const { page } = app;
-  try {
+  await withApp(async ({ page }) => {
+    await menuShown(page);
     await page.getByTestId('menu-search-button').click();
     const input = page.getByTestId('search-input');
     await input.waitFor(T);
@@ -221,16 +209,12 @@ test('search finds products as plain text and adds them from the results', async
     await page.getByRole('link', { name: /Назад/ }).first().click();
     await page.getByTestId('tab-Cart-badge').waitFor(T);
     assert.equal(await page.getByTestId('tab-Cart-badge').textContent(), '1');
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('after a city change the first chip is highlighted and scrolled into view', async () => {
-  const app = await openMenu();
-  const { page } = app;
-  try {
+  await withApp(async ({ page }) => {
+    await menuShown(page);
     // The last chip moves the bar far to the left; the city choice then hides the menu.
     await page.getByTestId('category-chip-9').click();
     await page.waitForFunction(
@@ -263,10 +247,7 @@ test('after a city change the first chip is highlighted and scrolled into view',
     const bar = (await page.getByTestId('menu-category-bar').boundingBox())!;
     const chip = (await page.getByTestId('category-chip-1').boundingBox())!;
     assert.ok(chip.x >= bar.x, `the first chip is in view (at ${chip.x})`);
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /**
@@ -293,9 +274,8 @@ async function sectionRests(page: Page, id: number, offset: number) {
 }
 
 test('on a menu of 600 products every chip reaches its section, and the highlight follows a hand scroll', { timeout: 180000 }, async () => {
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  const { page } = app;
-  try {
+  await withApp(async (app) => {
+    const { page } = app;
     await page.getByTestId('product-card-101').waitFor(T);
     const data = largeCityData(await (await fetch(`${app.server.url}/api/data?sity_id=1`)).json());
     assert.deepEqual(countMenu(data), { sections: 40, products: 600 });
@@ -315,26 +295,17 @@ test('on a menu of 600 products every chip reaches its section, and the highligh
       if (sub != null) assert.equal(await page.getByTestId(`sub-chip-${sub}`).getAttribute('aria-selected'), 'true');
     }
 
-    // By hand, down the menu: the highlight follows the first visible section.
+    // By hand, down the menu in three stretches: after each the highlight follows the first visible section.
     const chipOf: Record<number, number> = {};
     for (const c of categories) for (const sub of c.child ?? []) chipOf[sub.id] = c.id;
-    const list = (await page.getByTestId('menu-list').boundingBox())!;
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    for (let i = 0; i < 12; i++) {
-      const before = await listScrollTop(page);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForFunction(
-        (top) => (document.querySelector('[data-testid="menu-list"]') as HTMLElement).scrollTop > top,
-        before,
-        T,
-      );
+    let before: number = categories[0].id;
+    for (let stretch = 0; stretch < 3; stretch++) {
+      await wheelDown(page, 8, 1500);
+      const followed = await page.waitForFunction(firstSectionWhenHighlighted, chipOf, T);
+      const first = (await followed.jsonValue()) as number;
+      assert.notEqual(first, before, 'the list moved on');
+      assert.equal(await selectedChip(page), `category-chip-${chipOf[first] ?? first}`);
+      before = first;
     }
-    const followed = await page.waitForFunction(firstSectionWhenHighlighted, chipOf, T);
-    const first = (await followed.jsonValue()) as number;
-    assert.notEqual(first, categories[0].id, 'the list moved on');
-    assert.equal(await selectedChip(page), `category-chip-${chipOf[first] ?? first}`);
-    await clean(app);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,40 +4,17 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signIn } from './accountRoad';
-import {
-  T,
-  chooseMethod,
-  closeCityWarnings,
-  closeSheet,
-  dispatch,
-  offeredMethods,
-  reachCheckout,
-  sentOrders,
-  text,
-  waitText,
-  waitWarnings,
-  withApp,
-} from './checkoutRoad';
-import { saveScreenshot, settled } from './harness';
+import { THANKS, chooseMethod, closeSheet, offeredMethods, reachCheckout, sentOrders, waitWarnings } from './checkoutRoad';
+import { FAILED_REQUEST, T, closeWarnings, dispatchAction, postedBodies, saveScreenshot, settled, text, waitText, withApp } from './harness';
 
-const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 // The sample client's four saved cards come first wherever cards are offered.
 const CARDS = ['saved_card_0', 'saved_card_1', 'saved_card_2', 'saved_card_3'];
 
 /** Persons and the address, which the payment block does not ask for. */
 async function completeOrder(page: Page) {
   await page.getByTestId('checkout-persons-plus').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
-  await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
-}
-
-/** The bodies of the saved-card charges, as the local API received them. */
-function tokenCharges(page: Page) {
-  const bodies: Record<string, any>[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'POST' && new URL(req.url()).pathname === '/api/order/tokenPay') bodies.push(JSON.parse(req.postData() ?? '{}'));
-  });
-  return bodies;
+  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул.' } });
+  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
 }
 
 async function waitValue(page: Page, id: string, expected: string) {
@@ -69,22 +46,22 @@ test('the offered methods follow the order; bonus points and change go into the 
     await waitText(page, 'payment-type-name', 'Наличными');
 
     // Pickup: no cash, so the choice goes.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: null });
-    await dispatch(page, { type: 'SET_ORDER_TYPE', payload: 'take-away' });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: null });
+    await dispatchAction(page, { type: 'SET_ORDER_TYPE', payload: 'take-away' });
     await waitText(page, 'payment-type-prompt', 'Выбрать тип оплаты');
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '6', '9']);
     await closeSheet(page, 'payment-types-drawer');
     // A pre-order pickup puts the cash desk last.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: 'on-date' });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: 'on-date' });
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '9', '6']);
     await closeSheet(page, 'payment-types-drawer');
     // Contactless delivery now: online methods only.
-    await dispatch(page, { type: 'SET_ORDER_TIME', payload: 'on-ready' });
-    await dispatch(page, { type: 'SET_ORDER_TYPE', payload: 'delivery' });
-    await dispatch(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: true });
+    await dispatchAction(page, { type: 'SET_ORDER_TIME', payload: 'on-ready' });
+    await dispatchAction(page, { type: 'SET_ORDER_TYPE', payload: 'delivery' });
+    await dispatchAction(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: true });
     assert.deepEqual(await offeredMethods(page), [...CARDS, '1', '4', '8', '9']);
     await closeSheet(page, 'payment-types-drawer');
-    await dispatch(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: false });
+    await dispatchAction(page, { type: 'SET_CONTACTLESS_DELIVERY', payload: false });
     await chooseMethod(page, '3');
 
     // 589 + 49 = 638; 30 % of it is 191.4, whole points 191, within the balance of 350.5.
@@ -143,7 +120,7 @@ test('the offered methods follow the order; bonus points and change go into the 
 
 test('the receipt e-mail comes from the profile; a saved card pays, a declined or failed charge ends on the failure', async () => {
   await withApp(async ({ page, scenario }) => {
-    const charges = tokenCharges(page);
+    const charges = postedBodies(page, '/api/order/tokenPay');
     await reachCheckout(page);
     await completeOrder(page);
 
@@ -188,7 +165,7 @@ test('the receipt e-mail comes from the profile; a saved card pays, a declined o
       ],
     );
     assert.equal(await text(page, 'final-button-ok'), 'Хорошо');
-  }, /the server responded with a status of 500/);
+  }, { expectedErrors: FAILED_REQUEST });
 });
 
 /** In the bonus sheet: the slider to its end, `plus` more presses of "+", the maximum accepted. */
@@ -205,8 +182,8 @@ async function spendMostPoints(page: Page, maximum: string, plus = 0) {
 
 test('a city that lets points pay five times the order and a large balance: never less than nothing to pay or charge', async () => {
   await withApp(async ({ page, server, scenario }) => {
-    const charges = tokenCharges(page);
-    await closeCityWarnings(page);
+    const charges = postedBodies(page, '/api/order/tokenPay');
+    await closeWarnings(page);
     await signIn(page);
     // Hostile answers from the next start on: a share of 5 and a balance five times the order.
     const data = await (await fetch(`${server.url}/api/data?sity_id=1`)).json();

@@ -3,70 +3,15 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { type AppSession, launchApp, saveScreenshot, signInWithCode } from './harness';
+import { ACCOUNT_START, signIn } from './accountRoad';
+import { T, clientOnServer, saveScreenshot, text, waitSelected, waitText, withApp } from './harness';
 
-const T = { timeout: 20000 };
 // Every poll of the local API moves an open order one step on.
 const POLL = { timeout: 30000 };
 const SAVED = 'Информация успешно сохранена';
 
 /** The first client of a fresh local API is 1001; its orders are numbered 1001 * 100 + n. */
 const ORDER = { plain: 100101, configured: 100103, pickupReviewed: 100104, cooking: 100105, newPickup: 100106 };
-
-const FAILURE_NOISE = /Failed to load resource: the server responded with a status of 500/;
-
-async function withApp(run: (app: AppSession) => Promise<void>) {
-  // Kazan, and a permission prompt that is not due.
-  const app = await launchApp({ storage: { city: '1', country: 'RU', last_permission_request: String(Date.now()) } });
-  try {
-    await app.page.getByTestId('tab-bar').waitFor(T);
-    await closeCityWarnings(app.page);
-    await run(app);
-    // The browser reports each answer of a failure asked for on purpose (HTTP 500) itself.
-    assert.deepEqual(app.errors.filter((e) => !FAILURE_NOISE.test(e)), [], 'console errors');
-    assert.deepEqual(app.outside, [], 'requests that left 127.0.0.1');
-  } finally {
-    await app.close();
-  }
-}
-
-/** The city's warning rows lie over the bottom of every tab; the close button of the last one removes it. */
-async function closeCityWarnings(page: Page) {
-  const rows = () => page.locator('[data-testid^="warning-row-"]').count();
-  await page.getByTestId('warning-close').waitFor(T);
-  for (let left = await rows(); left > 0; left = await rows()) {
-    await page.getByTestId('warning-close').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="warning-row-"]').length < n, left, T);
-  }
-}
-
-const text = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
-
-async function waitText(page: Page, id: string, expected: string, opts = T) {
-  await page
-    .waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.textContent?.trim() === want, [id, expected] as const, opts)
-    .catch(() => undefined);
-  assert.equal(await text(page, id), expected, id);
-}
-
-/** Signed out on the profile tab, then signed in from its button, back on the profile. */
-async function signInFromProfile(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-signed-out').waitFor(T);
-  await page.getByTestId('profile-sign-in').click();
-  await signInWithCode(page);
-  await page.getByTestId('profile-screen').waitFor(T);
-}
-
-/** The client's record as the local API now keeps it. */
-async function clientOnServer(app: AppSession) {
-  const token = await app.page.evaluate(() => localStorage.getItem('token'));
-  return fetch(`${app.server.url}/api/lk/clientData`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token, city_id: 1 }),
-  }).then((r) => r.json());
-}
 
 /** Resolves with the next answer the page receives from this API path. */
 const nextAnswer = (page: Page, path: string): Promise<Response> =>
@@ -91,7 +36,7 @@ test('signed in from the profile: an active order moves on with each poll, a bro
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-sign-in').waitFor(T);
     assert.equal(await page.getByTestId('profile-header-settings').count(), 0, 'no gear while signed out');
-    await signInFromProfile(page);
+    await signIn(page);
 
     // The balance, the rows, and the orders under way with their stages.
     assert.equal(await text(page, 'client-wallet-amount'), '350.5руб.');
@@ -139,13 +84,13 @@ test('signed in from the profile: an active order moves on with each poll, a bro
     await page.getByTestId('profile-notifications-dot').waitFor({ state: 'detached', ...T });
     const server = app.server.context.state.notifications as { seen: unknown[] };
     assert.deepEqual(server.seen, [1]);
-  });
+  }, ACCOUNT_START);
 });
 
 test('a past order goes back into the cart; a configured one is rebuilt, and what is gone is listed', { timeout: 90000 }, async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInFromProfile(page);
+    await signIn(page);
     await openRow(page, 'profile-row-history', 'history-list');
     await page.getByTestId(`history-repeat-${ORDER.plain}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`history-repeat-${ORDER.plain}`).click();
@@ -169,13 +114,13 @@ test('a past order goes back into the cart; a configured one is rebuilt, and wha
     await waitText(page, 'cart-line-2-name', 'Вок с курицей');
     assert.equal(await page.getByTestId('cart-line-2-edit').count(), 1, 'a configured line');
     assert.equal(await page.getByTestId('cart-line-3').count(), 0);
-  });
+  }, ACCOUNT_START);
 });
 
 test('settings are saved, a saved address and a saved card are deleted, and log-out leaves the cart', { timeout: 90000 }, async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInFromProfile(page);
+    await signIn(page);
 
     await openRow(page, 'profile-row-settings', 'settings-screen');
     assert.equal(await page.getByTestId('settings-phone').inputValue(), '+7 (912) 345-67-89');
@@ -230,18 +175,18 @@ test('settings are saved, a saved address and a saved card are deleted, and log-
     await page.getByTestId('tab-Profile').click();
     await openRow(page, 'profile-header-settings', 'settings-screen');
     await page.getByTestId('settings-logout').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Menu"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'tab-Menu');
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     assert.equal(await text(page, 'tab-Cart-badge'), '1');
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-signed-out').waitFor(T);
-  });
+  }, ACCOUNT_START);
 });
 
 test('a failing account removal keeps the client signed in; one that goes through logs out', { timeout: 90000 }, async () => {
   await withApp(async (app) => {
     const { page } = app;
-    await signInFromProfile(page);
+    await signIn(page);
     await openRow(page, 'profile-header-settings', 'settings-screen');
     for (const failure of [{ status: 500 }, { raw: '{"status": tr' }, { body: { status: false } }]) {
       await app.scenario({ 'lk/removeAccount': { ...failure, times: 1 } });
@@ -255,9 +200,9 @@ test('a failing account removal keeps the client signed in; one that goes throug
     }
     await page.getByTestId('settings-remove').click();
     await page.getByTestId('alert-button-0').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="tab-Menu"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'tab-Menu');
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     const lk = app.server.context.state.lk as { clients: Map<string, unknown> };
     assert.equal(lk.clients.size, 0, 'the account is gone on the server');
-  });
+  }, ACCOUNT_START);
 });

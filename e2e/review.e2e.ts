@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../devserver/fixtures/makeImages';
-import { T, postedBodies, selected, signIn, text, waitText, withApp } from './accountRoad';
-import { saveScreenshot } from './harness';
+import { ACCOUNT_START, signIn } from './accountRoad';
+import { T, postedBodies, saveScreenshot, selected, text, waitSelected, waitText, withApp } from './harness';
 
 /** The delivered pickup order of the first client, still waiting for its review. */
 const ORDER = 100104;
@@ -54,7 +54,7 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     await page.getByTestId('review-chip-1').click();
     await page.getByTestId('review-chip-0').click();
     await page.getByTestId('review-chip-0').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="review-chip-0"]')?.getAttribute('aria-selected') === 'false', undefined, T);
+    await waitSelected(page, 'review-chip-0', false);
     await page.getByTestId('review-comment').fill('Курьер опоздал на час');
 
     // Two from the gallery, one from the camera; the second is deleted again.
@@ -102,7 +102,7 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
       ['5- Отлично', '1- Плохо', '3- Нормально'],
     );
     await page.getByTestId('survey-option-4').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="survey-option-4"]')?.getAttribute('aria-selected') === 'true', undefined, T);
+    await waitSelected(page, 'survey-option-4');
     await page.getByTestId('survey-next').click();
     await waitText(page, 'survey-heading', '2 ВОПРОС');
     await page.getByTestId('survey-option-2').click();
@@ -136,7 +136,7 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     const lk = app.server.context.state.lk as { clients: Map<string, { data: { client_history: { id: number; survey: { status: boolean } }[] } }> };
     const order = [...lk.clients.values()][0].data.client_history.find((o) => o.id === ORDER);
     assert.equal(order?.survey.status, false);
-  });
+  }, ACCOUNT_START);
 });
 
 test('a picked SVG, the photos past ten and a comment past 1000 characters are not sent', async () => {

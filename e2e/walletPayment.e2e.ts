@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { T, chooseMethod, dispatch, postedBodies, reachCheckout, waitText, withApp } from './checkoutRoad';
-import { saveScreenshot, settled } from './harness';
+import { THANKS, chooseMethod, reachCheckout } from './checkoutRoad';
+import { FAILED_REQUEST, T, dispatchAction, postedBodies, saveScreenshot, settled, waitText, withApp } from './harness';
 
-const THANKS = 'Мирвена благодарит за заказ! Для подтверждения мы Вам позвоним или отправим СМС. Давайте есть дружно!';
 // A poll needs three of its periods (3000 or 4000 ms) to reach a final status: room for a busy machine.
 const POLL = { timeout: 60000 };
 const SBER = 'bank100000000111';
@@ -19,8 +18,8 @@ async function completeOrder(page: Page) {
     T,
   );
   await page.getByTestId('checkout-persons-plus').click();
-  await dispatch(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
-  await dispatch(page, { type: 'SET_BUILDING', payload: '10' });
+  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
+  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
   await checked;
 }
 
@@ -85,7 +84,7 @@ test('Google Pay: a failed charge says so, a refused order ends on the failure, 
     assert.equal(JSON.parse(charges[2].CardCryptogramPacket).environment, 'PRODUCTION');
     const purchases = await page.evaluate(() => (window as any).__localRecordings.analytics.filter((e: { name: string }) => e.name === 'purchase').length);
     assert.equal(purchases, 1);
-  }, /the server responded with a status of 500/);
+  }, { expectedErrors: FAILED_REQUEST });
 });
 
 test('SBP: a bank picked from the filtered list; the poll ends the payment "Completed"', async () => {

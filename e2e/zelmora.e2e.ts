@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
-import { T, postedBodies, signIn, text, waitText, withApp } from './accountRoad';
+import { ACCOUNT_START, signIn } from './accountRoad';
+import { type AppSession, T, postedBodies, text, waitText, withApp } from './harness';
 
 const AMOUNT_ERROR = 'Сумма должна быть положительной';
 
@@ -86,5 +86,5 @@ test('the balance is topped up from the partner wallet, confirmed first with a w
     await waitText(page, 'zelmora-alert', 'Не возможно пополнить баланс. Попробуйте позже. Замороженные средства будут возвращены на ваш счет.');
     assert.equal(await page.getByTestId('zelmora-amount').inputValue(), '');
     await page.getByTestId('zelmora-alert').waitFor({ state: 'detached', ...T });
-  });
+  }, ACCOUNT_START);
 });

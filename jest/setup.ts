@@ -27,3 +27,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// Phones bind the platform libraries (Firebase, notifee, the wallet sheets,
+// expo-updates, the store lookup, photo scaling) in `index.native.*`, which the
+// preset would resolve; the app's tests run the local services of `index.*`
+// instead. Each binding has its own tests with its library mocked.
+for (const mockPort of ['analytics', 'applePay', 'googlePay', 'localNotifications', 'performance', 'photoPicker', 'push', 'remoteConfig', 'storeVersion']) {
+  jest.mock(`@/platform/${mockPort}`, () => jest.requireActual(`@/platform/${mockPort}/index.ts`));
+}
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/index.tsx'));

@@ -29,6 +29,8 @@ export const settings = {
   /** The city the test account may switch to from its profile. */
   testCityId: Number(process.env.EXPO_PUBLIC_TEST_CITY_ID || 16),
   googlePayEnvironment: (process.env.EXPO_PUBLIC_GOOGLE_PAY_ENV === 'TEST' ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
+  /** The payment gateway Google Pay tokenises cards for (the gateway merchant is the city's public id). */
+  googlePayGateway: process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY || 'cloudpayments',
   /** The app's Apple Pay merchant identifier. */
   applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || 'merchant.local.mirvenas.app',
   /** Origin the SBP bank logos load from (production: the SBP operator's logo host); the path is the bank table's. */

@@ -33,7 +33,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
   config.baseURL = baseUrl;
   try {
     const method = (config.method ?? 'get').toUpperCase() as HttpMethod;
-    const metric = performanceMonitor.newHttpMetric(config.url ?? '', method);
+    const metric = performanceMonitor.newHttpMetric(config.url ?? '', method, baseUrl);
     metrics.set(config, metric);
     await metric.start();
   } catch {

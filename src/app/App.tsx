@@ -1,7 +1,5 @@
-import { Geologica_300Light } from '@expo-google-fonts/geologica/300Light';
-import { Geologica_500Medium } from '@expo-google-fonts/geologica/500Medium';
 import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,7 +15,8 @@ import { LOAD_ERROR_TEXT, setErrorData } from '@/state/data/actions';
 import { persistor, store } from '@/state/store';
 import { menuInStore } from './rootParts';
 import { startBootstrap } from './boot';
-import { FONT_FACES } from './theme';
+import { useLoaded } from './useLoaded';
+import { APP_FONTS } from './fonts';
 import { startRootServices } from './startup';
 
 // Held from the moment the code loads until start-up has settled.
@@ -28,13 +27,12 @@ void splash.preventAutoHide();
  * of its own after the spinner shows, not with the root's.
  */
 const loadContainer = () => import('./AppContainer');
-const AppContainer = lazy(async () => ({ default: (await loadContainer()).AppContainer }));
 
 /** How long a font may take before the app shows with the system face instead. */
 export const FONT_WAIT_MS = 3000;
 
 function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ [FONT_FACES.light]: Geologica_300Light, [FONT_FACES.medium]: Geologica_500Medium });
+  const [loaded, error] = useFonts(APP_FONTS);
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setTimedOut(true), FONT_WAIT_MS);
@@ -54,11 +52,11 @@ export function App() {
   const [settled, setSettled] = useState(false);
   const fontsSettled = useAppFonts();
   const menuLoaded = useSyncExternalStore(store.subscribe, () => menuInStore(store.getState()));
-  const starting = !(ready && fontsSettled);
+  const container = useLoaded(loadContainer);
+  const starting = !(ready && fontsSettled && container);
 
   useEffect(() => {
     let alive = true;
-    loadContainer().catch(() => {});
     startBootstrap()
       .catch(() => {
         // A malformed server answer: show the error screen with its retry
@@ -86,9 +84,7 @@ export function App() {
       {fontsSettled && (ready || menuLoaded) ? (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <Suspense fallback={<Spinner />}>
-              <AppContainer starting={starting} />
-            </Suspense>
+            {container ? <container.AppContainer starting={starting} /> : null}
           </PersistGate>
         </Provider>
       ) : null}

@@ -1,28 +1,35 @@
 import { store } from '@/state/store';
 import { startBootstrap } from './boot';
 
-/** The screens' code waits at most this long for the city list to answer. */
+/** The screens' code waits at most this long for the loader's requests to be out. */
 const SCREENS_WAIT_MS = 100;
 
 /**
- * Resolves once the city list has answered (or failed) and the loader has
- * gone on from it, or after `ms`: the loader's next request is on its way.
+ * Resolves once the loader's requests are on their way, or after `ms`: the
+ * city list has answered (or failed), and then either the stored city's data
+ * load has begun or there is none to load.
  */
-function cityListAnswered(ms: number): Promise<void> {
+function loaderRequestsOut(ms: number): Promise<void> {
   return new Promise((resolve) => {
     let unsubscribe = () => {};
+    let listDone = false;
     const done = () => {
       unsubscribe();
       clearTimeout(timer);
-      // The loader goes on in promise callbacks: a task later, the city data request is out.
-      setTimeout(resolve, 0);
+      // The data request goes out within the load's next turns: two tasks later it is on its way.
+      setTimeout(() => setTimeout(resolve, 0), 0);
     };
     const timer = setTimeout(done, ms);
-    const answered = () => store.getState().city.citys.length > 0 || store.getState().city.error != null;
-    unsubscribe = store.subscribe(() => {
-      if (answered()) done();
-    });
-    if (answered()) done();
+    const check = () => {
+      const { city, data } = store.getState();
+      if (city.error != null) return done();
+      // The list's own load ends with the flag down; the city data load raises it again.
+      if (city.citys.length > 0 && !data.loading) listDone = true;
+      else if (listDone && data.loading) done();
+    };
+    unsubscribe = store.subscribe(check);
+    check();
+    void startBootstrap().finally(done);
   });
 }
 
@@ -38,7 +45,15 @@ export function start() {
   // itself, which would bring the whole renderer in before the first request.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/async-require');
-  void cityListAnswered(SCREENS_WAIT_MS)
-    .then(() => import('./appEntry'))
+  void loaderRequestsOut(SCREENS_WAIT_MS)
+    .then(() => {
+      // The faces are fetched beside the screens' code rather than once it has been evaluated.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { loadAsync } = require('expo-font') as typeof import('expo-font');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { APP_FONTS } = require('./fonts') as typeof import('./fonts');
+      loadAsync(APP_FONTS).catch(() => {});
+      return import('./appEntry');
+    })
     .then(({ appEntry }) => appEntry());
 }

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { getOS, type OS } from '@/platform/os';
+import { FONT_FACES } from './fonts';
 
 /**
  * The look every screen shares. Every size here is fixed when the app loads,
@@ -9,8 +10,7 @@ import { getOS, type OS } from '@/platform/os';
 
 const PURPLE = '#795AA2';
 
-/** The two faces of the app; loaded from the font package, with the system face as fallback. */
-export const FONT_FACES = { light: 'Geologica-Light', medium: 'Geologica-Medium' } as const;
+export { FONT_FACES };
 
 export const DRAWER_THEME = {
   wrapper: { backgroundColor: '#00000030' },

@@ -1,9 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
 
-import { buildImageUrl, imageFileName, type ImageSource } from '@/services/images';
-import { useAppSelector } from '@/state/hooks';
+import type { ImageSource } from '@/services/images';
+import { useGalleryUri } from './galleryUri';
 
 export type CachedImageProps = {
   /** A record naming its picture (`images`, `image` or `imageCatalog`), or a file name. */
@@ -29,11 +29,7 @@ export const CachedImage = memo(function CachedImage({
   testID,
   accessibilityLabel,
 }: CachedImageProps) {
-  // A menu holds hundreds of pictures: the store is read for the two texts only, and
-  // the address is built again when one of them or the record changes, not at every action.
-  const baseUrl = useAppSelector((state) => state.core.baseUrl);
-  const galleryUrl = useAppSelector((state) => state.info.config?.gallery?.url);
-  const uri = useMemo(() => buildImageUrl(baseUrl, galleryUrl, imageFileName(source)), [baseUrl, galleryUrl, source]);
+  const uri = useGalleryUri(source);
   if (!uri) return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
   return (
     <Image

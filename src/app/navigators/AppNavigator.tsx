@@ -7,6 +7,8 @@ import { navigationRef } from '@/platform/navigation';
 import { Loading } from '@/screens/city/Loading';
 import { SelectCity } from '@/screens/city/SelectCity';
 import { SelectCountryModal } from '@/screens/city/SelectCountryModal';
+// With the menu's chunk: it draws the menu's own cards, which would otherwise be shared code loaded at start.
+import { SearchScreen } from '@/screens/menu/SearchScreen';
 import type { LoginScreenProps } from '@/screens/login/LoginScreen';
 import { screenViewEvent } from '@/services/analytics';
 import type { RootStackParamList } from '../routes';
@@ -25,7 +27,6 @@ const WeClosed = lazyScreen(() => import('@/screens/common/WeClosed'), 'WeClosed
 const WebViewScreen = lazyScreen(() => import('@/screens/common/WebView'), 'WebViewScreen');
 const ProductConfiguratorScreen = lazyScreen(() => import('@/screens/cart/ProductConfiguratorScreen'), 'ProductConfiguratorScreen');
 const LoginScreen = lazyScreen<LoginScreenProps, 'LoginScreen'>(() => import('@/screens/formScreens'), 'LoginScreen');
-const SearchScreen = lazyScreen(() => import('@/screens/menu/SearchScreen'), 'SearchScreen');
 const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
 const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
 const NewAddressScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'NewAddressScreen');

@@ -2,8 +2,8 @@ import { createLocalAnalytics } from './local';
 
 export type * from './types';
 
-// Firebase Analytics is not part of this build: events are kept in memory on
-// every platform and never leave the device.
+// The browser and the tests: events are kept in memory and never leave the
+// device. Phones bind Firebase Analytics in index.native.ts.
 const local = createLocalAnalytics();
 
 export const analytics = local.port;

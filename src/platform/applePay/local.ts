@@ -1,8 +1,10 @@
+import { standInsAllowed } from '../standIns';
 import type { ApplePayPort, ApplePayRequest, ApplePayResult } from './types';
 
 /**
  * A sheet that shows nothing: `control` says whether the device has Apple Pay
  * and what the sheet answers, and keeps the requests and the completions in order.
+ * It is offered, and pays, only while every server origin is a development one.
  */
 export function createLocalApplePay(available = false) {
   const control = {
@@ -19,8 +21,10 @@ export function createLocalApplePay(available = false) {
     },
   };
   const port: ApplePayPort = {
-    isAvailable: () => control.available,
+    isAvailable: async () => control.available && standInsAllowed(),
     async show(request) {
+      // Its payment data is no payment: it never leaves for a chain's server.
+      if (!standInsAllowed()) throw new Error('The stand-in sheet pays only against the local API');
       control.requests.push(request);
       if (control.answer instanceof Error) throw control.answer;
       return control.answer;
@@ -28,6 +32,7 @@ export function createLocalApplePay(available = false) {
     async complete(result) {
       control.completions.push(result);
     },
+    canOffer: standInsAllowed,
   };
   return { port, control };
 }

@@ -11,8 +11,8 @@ export type ApplePayResult = 'success' | 'failure';
 
 /** The Apple Pay payment sheet. */
 export type ApplePayPort = {
-  /** Whether this device can pay with Apple Pay. */
-  isAvailable(): boolean;
+  /** Whether this device can pay with Apple Pay for such a request. */
+  isAvailable(request: ApplePayRequest): Promise<boolean>;
   /**
    * Shows the sheet: resolves with the payment data (a JSON text) or with
    * nothing; rejects when the user cancels or the sheet fails.
@@ -20,4 +20,6 @@ export type ApplePayPort = {
   show(request: ApplePayRequest): Promise<string | null>;
   /** Ends the shown sheet with its result; resolves once the sheet has finished. */
   complete(result: ApplePayResult): Promise<void>;
+  /** Whether the app may offer this sheet at all (a stand-in only against the local API). */
+  canOffer(): boolean;
 };

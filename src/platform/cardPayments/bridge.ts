@@ -31,6 +31,15 @@ async function settle<T>(operation: () => Promise<T>): Promise<T | CardPaymentEr
 export class CloudPaymentsBridge {
   private constructor() {}
 
+  /** Whether card payments can be taken at all; asked before any card detail is sent. */
+  static canPay(): boolean {
+    try {
+      return cardSdk.canPay();
+    } catch {
+      return false;
+    }
+  }
+
   static isValidNumber(cardNumber: string) {
     return settle(() => cardSdk.isValidNumber(cardNumber));
   }

@@ -1,4 +1,5 @@
 import { webPage } from '@/platform/webView/policy';
+import { standInsAllowed } from '../standIns';
 import { threeDsDialog, type ThreeDsDialogCenter } from './threeDsDialog';
 import type { CardSdk } from './types';
 
@@ -70,16 +71,19 @@ function base64(text: string): string {
  * against today, and makes a stand-in packet that only the local API reads: the
  * public id, the number and the expiry, encoded but not encrypted, and never the
  * CVC, which it only checks for form. The 3-D Secure check shows the issuer's page
- * in the app's own dialog.
+ * in the app's own dialog. Its packet is no payment, so it pays only while every
+ * server origin is a development one.
  */
 export function createLocalCardSdk(options: { now?: () => Date; dialog?: ThreeDsDialogCenter } = {}): CardSdk {
   const now = options.now ?? (() => new Date());
   const dialog = options.dialog ?? threeDsDialog;
   return {
+    canPay: standInsAllowed,
     isValidNumber: async (cardNumber) => isValidCardNumber(cardNumber),
     isValidExpired: async (expiry) => isValidExpiry(expiry, now()),
     getType: async (cardNumber) => cardTypeOf(cardNumber),
     async createCryptogram(cardNumber, expiry, cvc, publicId) {
+      if (!standInsAllowed()) throw new Error('The stand-in SDK pays only against the local API');
       // The messages name the field, never its value.
       if (!publicId) throw new Error('No public id');
       if (!isValidCardNumber(cardNumber)) throw new Error('Invalid card number');

@@ -4,8 +4,9 @@
  * card-type query, cryptogram and 3-D Secure dialog, which the bridge calls
  * with the card details as typed.
  *
- * That SDK is a native module that cannot be installed in this build, so phones
- * run the local card SDK as well: it pays against the local API only, and its
- * 3-D Secure dialog shows the check page in a web view.
+ * The package registry holds no package of that SDK, so phones run the local
+ * card SDK as well: it pays against the local API only (against a chain's server
+ * the form says that card payments are unavailable), and its 3-D Secure dialog
+ * shows the check page in a web view.
  */
 export { localCardSdk as cardSdk } from './local';

@@ -7,6 +7,8 @@ export type ThreeDsResult = { MD?: string; PaRes?: string; [field: string]: unkn
  * Any operation may reject; the bridge turns a rejection into a value.
  */
 export type CardSdk = {
+  /** Whether this SDK may take card payments here (a stand-in only against the local API). */
+  canPay(): boolean;
   isValidNumber(cardNumber: string): Promise<boolean>;
   /** An expiry as printed on the card: "MM/YY". */
   isValidExpired(expiry: string): Promise<boolean>;

@@ -1,3 +1,4 @@
+import { standInsAllowed } from '../standIns';
 import type { GooglePayEnvironment, GooglePayPort, GooglePayRequest } from './types';
 
 /** The marker of the stand-in token: only the local API takes it. */
@@ -5,7 +6,8 @@ export const LOCAL_GOOGLE_PAY_TOKEN_TYPE = 'local-google-pay-test-token';
 
 /**
  * A sheet that shows nothing and answers at once with a test token naming the
- * request's gateway merchant, amount and currency. `control` sets what the
+ * request's gateway merchant, amount and currency. It is offered, and pays, only
+ * while every server origin is a development one. `control` sets what the
  * device says and what the user does, and keeps what was asked.
  */
 export function createLocalGooglePay() {
@@ -30,6 +32,8 @@ export function createLocalGooglePay() {
       return control.ready;
     },
     async requestPayment(request) {
+      // Its token is no payment: it never leaves for a chain's server.
+      if (!standInsAllowed()) throw new Error('The stand-in sheet pays only against the local API');
       control.requests.push(request);
       if (control.user === 'close') throw new Error('The sheet was closed');
       if (control.user === 'fail') throw new Error('The sheet failed');
@@ -41,6 +45,7 @@ export function createLocalGooglePay() {
         currencyCode: request.currencyCode,
       });
     },
+    canOffer: standInsAllowed,
   };
   return { port, control };
 }

@@ -15,8 +15,10 @@ export type GooglePayRequest = {
 /** The Google Pay payment sheet. */
 export type GooglePayPort = {
   setEnvironment(environment: GooglePayEnvironment): void;
-  /** Whether the device can pay with one of these networks and methods. */
-  isReadyToPay(allowedCardNetworks: string[], allowedCardAuthMethods: string[]): Promise<boolean>;
+  /** Whether the device can pay with one of the request's card networks and methods. */
+  isReadyToPay(request: GooglePayRequest): Promise<boolean>;
   /** Shows the sheet; resolves with the payment token, rejects when the user closes it or it fails. */
   requestPayment(request: GooglePayRequest): Promise<string>;
+  /** Whether the app may offer this sheet at all (a stand-in only against the local API). */
+  canOffer(): boolean;
 };

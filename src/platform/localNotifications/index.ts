@@ -3,5 +3,5 @@ import type { LocalNotificationsPort } from './types';
 
 export type * from './types';
 
-/** No native local-notification module is installed in this build; the local service stands in everywhere. */
+/** The browser and the tests: the local service keeps channels and notifications (phones bind notifee in index.native.ts). */
 export const localNotificationsPort: LocalNotificationsPort = localNotifications;

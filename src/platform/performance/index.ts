@@ -2,8 +2,8 @@ import { createLocalPerformance } from './local';
 
 export type * from './types';
 
-// Firebase Performance Monitoring is not part of this build: metrics are kept
-// in memory on every platform and never leave the device.
+// The browser and the tests: metrics are kept in memory and never leave the
+// device. Phones bind Firebase Performance Monitoring in index.native.ts.
 const local = createLocalPerformance();
 
 export const performanceMonitor = local.port;

@@ -10,7 +10,8 @@ export type HttpMetric = {
 
 /** HTTP performance metrics. A metric that is never stopped is never recorded. */
 export type PerformancePort = {
-  newHttpMetric(url: string, method: HttpMethod): HttpMetric;
+  /** `url` is the request's path and query; `origin`, the server it goes to. */
+  newHttpMetric(url: string, method: HttpMethod, origin?: string): HttpMetric;
 };
 
 /** A finished metric as the local recorder keeps it. */

@@ -4,8 +4,6 @@ import { createPhotoPicker } from './picker';
 
 export type * from './types';
 
-/**
- * Phones: the system gallery and camera. Their copies live in the app's cache
- * directory, which the system clears; there is nothing of ours to delete.
- */
+// Tests: the picker's answers as they come (phones and the browser scale them,
+// see index.native.ts and index.web.ts).
 export const photoPicker = createPhotoPicker(ImagePicker);

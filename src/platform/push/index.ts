@@ -3,5 +3,5 @@ import type { PushPort } from './types';
 
 export type * from './types';
 
-/** The messaging service. */
+/** Tests: the local messaging service (phones bind Firebase Cloud Messaging in index.native.ts). */
 export const push: PushPort = localPush;

@@ -126,8 +126,8 @@ export class LocalPush implements PushPort {
 }
 
 /**
- * Phones: no messaging SDK is installed in this build, so there is no device
- * token to hand to the server; tests give one where they need it.
+ * Tests, and phones built without Firebase: no device token to hand to the
+ * server; tests give one where they need it.
  */
 export const localPush = new LocalPush({ status: 'notDetermined', answer: 'authorized', token: null });
 

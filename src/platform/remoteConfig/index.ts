@@ -2,8 +2,8 @@ import { createLocalRemoteConfig } from './local';
 
 export type * from './types';
 
-// Firebase Remote Config is not part of this build: the local service serves
-// every platform, with no remote values, so each key reads its type's default.
+// The browser and the tests: the local service, with no remote values, so each
+// key reads its type's default. Phones bind Firebase Remote Config in index.native.ts.
 const local = createLocalRemoteConfig();
 
 export const remoteConfig = local.port;

@@ -5,7 +5,7 @@ import type { StoreVersionCheck, StoreVersionPort } from './types';
 export const storePageUrl = () => (isAndroid() ? settings.storePage.android : settings.storePage.ios);
 
 /**
- * No store lookup service is part of this build: the installed version counts
+ * The browser and the tests have no store to ask: the installed version counts
  * as the newest. Tests set `nextAnswer` to make a check find a newer one or fail.
  */
 export const storeVersionControl: { checks: number; nextAnswer: Partial<StoreVersionCheck> | Error | null } = {

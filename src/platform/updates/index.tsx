@@ -1,28 +1,12 @@
-import { useEffect, useRef, type ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-
 import { localUpdates, updateChecks } from './local';
+import { createWithUpdates } from './resume';
 import type { UpdatesPort } from './types';
 
 export type { UpdateCheck, UpdatesPort } from './types';
 export { updateChecks };
 
+// Tests: the local service, which counts the checks and never finds an update.
 export const updates: UpdatesPort = localUpdates;
 
 /** Looks for new code each time the app comes back to the foreground. */
-export function withUpdates<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithUpdates(props: P) {
-    const last = useRef<AppStateStatus>(AppState.currentState);
-    useEffect(() => {
-      const sub = AppState.addEventListener('change', (next) => {
-        const resumed = last.current !== 'active' && next === 'active';
-        last.current = next;
-        if (resumed) updates.checkForUpdate().catch(() => {});
-      });
-      return () => sub.remove();
-    }, []);
-    return <Component {...props} />;
-  }
-  WithUpdates.displayName = `WithUpdates(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithUpdates;
-}
+export const withUpdates = createWithUpdates(updates);

@@ -1,7 +1,7 @@
 import type { UpdatesPort } from './types';
 
 /**
- * No over-the-air update service is part of this build: a check finds nothing.
+ * The browser and the tests have no update service: a check finds nothing.
  * Checks are counted so the resume behaviour can be tested.
  */
 export const updateChecks = { count: 0 };

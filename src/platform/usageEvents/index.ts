@@ -2,8 +2,8 @@ import { createLocalUsageEvents } from './local';
 
 export type * from './types';
 
-// App Center is not part of this build: usage events are recorded in memory on every
-// platform and never leave the device.
+// App Center has been retired, so there is no service to send usage events to:
+// they are recorded in memory on every platform and never leave the device.
 const local = createLocalUsageEvents();
 
 export const usageEvents = local.port;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { THEME } from '@/app/theme';
+import { afterPaint } from '@/app/afterPaint';
 import { preloadLottie } from '@/components/LazyLottieView';
 import { sameId } from '@/services/ids';
 import type { City } from '@/state/city/types';
@@ -29,10 +30,9 @@ export function SelectCity(_props: object) {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  // A choice leads to the loading screen: its animation player comes while the list is read.
-  useEffect(() => {
-    preloadLottie().catch(() => {});
-  }, []);
+  // A choice leads to the loading screen: its animation player comes while the list is read,
+  // once the list has been drawn.
+  useEffect(() => afterPaint(() => void preloadLottie().catch(() => {})), []);
 
   const buckets = useMemo(() => buildCityBuckets(citys), [citys]);
   const shown = useMemo(() => filterCities(buckets[currentCountry] ?? [], search), [buckets, currentCountry, search]);

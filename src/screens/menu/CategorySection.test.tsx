@@ -1,37 +1,41 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ParsedCategory } from '@/state/menu/types';
-import { CategorySection, sectionSizes } from './CategorySection';
+import { isTablet } from '@/app/theme';
+import { ProductRow, SectionHead } from './CategorySection';
+import { gridBorders } from './product/ProductCard';
 import { menuStore, roll } from './testFixtures';
 
-const big: ParsedCategory = {
-  id: 50,
-  name: 'Большой раздел',
-  products: Array.from({ length: 9 }, (_, i) => roll(500 + i, `Ролл ${i + 1}`)),
-};
+const layout = (testID: string, height: number) =>
+  act(() => screen.getByTestId(testID).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height } } }));
 
-const cards = () => screen.queryAllByTestId(/^product-card-/).length;
-const layout = (height: number) =>
-  act(() => screen.getByTestId('menu-section-50').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height } } }));
-const minHeight = () => StyleSheet.flatten(screen.getByTestId('menu-section-50').props.style)?.minHeight;
-
-it('fills up a few rows a frame in the place the list gives it, and tells its height once full', async () => {
+it('a row keeps its cards\' places in the section and tells its height', () => {
   const onMeasure = jest.fn();
   render(
     <Provider store={menuStore()}>
-      <CategorySection category={big} index={3} isChild={false} onMeasure={onMeasure} placeHeight={1400} />
+      <ProductRow sectionId={50} products={[roll(503, 'Ролл 4'), roll(504, 'Ролл 5')]} first={3} index={7} onMeasure={onMeasure} />
     </Provider>,
   );
-  // Two rows at first (of two cards on phones, three on tablets).
-  expect(cards()).toBe(2 * sectionSizes([]).columns);
-  expect(minHeight()).toBe(1400);
-  layout(700);
-  expect(onMeasure).not.toHaveBeenCalled();
+  // The grid lines follow the cards' places in the section (the fourth and fifth), not in the row.
+  for (const [id, place] of [[503, 3], [504, 4]]) {
+    const style = StyleSheet.flatten(screen.getByTestId(`product-card-${id}`).props.style);
+    expect(style).toMatchObject(gridBorders(place, isTablet) ?? {});
+    expect(style.borderLeftWidth ?? style.borderRightWidth ?? null).toBe(gridBorders(place, isTablet) ? 0.5 : null);
+  }
+  layout('menu-row-50-1', 330.5);
+  expect(onMeasure).toHaveBeenCalledWith(7, 330.5);
+});
 
-  await waitFor(() => expect(cards()).toBe(9));
-  expect(minHeight()).toBeUndefined();
-  layout(1350);
-  expect(onMeasure).toHaveBeenCalledWith(3, 1350);
+it('a head shows the title and the note, and tells its height', () => {
+  const onMeasure = jest.fn();
+  render(
+    <Provider store={menuStore()}>
+      <SectionHead category={{ id: 20, name: 'Пицца', info: 'Тонкое тесто', products: [] }} index={3} isChild={false} onMeasure={onMeasure} />
+    </Provider>,
+  );
+  expect(screen.getByText('Пицца')).toBeTruthy();
+  expect(screen.getByText('Тонкое тесто')).toBeTruthy();
+  layout('menu-section-20', 64);
+  expect(onMeasure).toHaveBeenCalledWith(3, 64);
 });

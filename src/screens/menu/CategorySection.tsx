@@ -1,49 +1,34 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FONTS, THEME, WIDTH, isTablet } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import type { ParsedCategory, ProductType } from '@/state/menu/types';
+import type { ParsedCategory, Product, ProductType } from '@/state/menu/types';
+import { layoutHeight } from './layoutHeight';
 import { lineHeightOf, type SectionSizes } from './listLayout';
 import { ProductCard, estimateCardHeight } from './product/ProductCard';
 
-export type CategorySectionProps = {
+/** Told an item's height each time it is laid out. */
+export type OnMeasure = (index: number, height: number) => void;
+
+const measured = (index: number, onMeasure?: OnMeasure) =>
+  onMeasure ? (e: LayoutChangeEvent) => onMeasure(index, layoutHeight(e)) : undefined;
+
+export type SectionHeadProps = {
   category: ParsedCategory;
+  /** The item's position in the list. */
   index: number;
   isChild: boolean;
-  /** Told the section's height each time it is laid out, once it is full. */
-  onMeasure?: (index: number, height: number) => void;
-  /** The height the list gives the section until it is full, so nothing around it moves meanwhile. */
-  placeHeight?: number;
+  onMeasure?: OnMeasure;
 };
 
-/** Rows of cards a section adds in one frame while it fills up. */
-const ROWS_PER_FRAME = 2;
-
 /**
- * One section of the menu list: its title, its note and its products in a
- * grid. A section drawn as the list moves fills up a few rows a frame, so
- * that no frame waits on a whole section, and meanwhile keeps the place the
- * list gives it; it tells its height once it is full.
+ * The head of a section of the menu list: its title and its note. The list
+ * draws it as an item of its own, above the section's rows of cards.
  */
-export const CategorySection = memo(function CategorySection({ category, index, isChild, onMeasure, placeHeight }: CategorySectionProps) {
-  const products = useMemo(() => (Array.isArray(category.products) ? category.products.filter(Boolean) : []), [category.products]);
-  const step = ROWS_PER_FRAME * COLUMNS;
-  const [shown, setShown] = useState(step);
-  const full = shown >= products.length;
-  useEffect(() => {
-    if (full) return;
-    const frame = requestAnimationFrame(() => setShown((n) => n + step));
-    return () => cancelAnimationFrame(frame);
-  }, [full, shown, step]);
-
+export const SectionHead = memo(function SectionHead({ category, index, isChild, onMeasure }: SectionHeadProps) {
   return (
-    <View
-      testID={`menu-section-${category.id}`}
-      style={full || placeHeight == null ? null : { minHeight: placeHeight }}
-      // Always set: the browser watches the sizes only of views that had a handler from the start.
-      onLayout={onMeasure ? (e) => full && onMeasure(index, e.nativeEvent.layout.height) : undefined}
-    >
+    <View testID={`menu-section-${category.id}`} onLayout={measured(index, onMeasure)}>
       <View style={isChild ? styles.childTitleBand : styles.titleWrap}>
         <AppText medium={!isChild} style={isChild ? styles.childTitle : styles.title}>
           {category.name}
@@ -54,21 +39,37 @@ export const CategorySection = memo(function CategorySection({ category, index, 
           <AppText style={styles.infoText}>{category.info}</AppText>
         </View>
       )}
-      <View style={styles.grid}>
-        {(full ? products : products.slice(0, shown)).map((product, i) => (
-          <ProductCard key={`${product.id}-${i}`} product={product} index={i} />
-        ))}
-      </View>
     </View>
   );
 });
 
-export default CategorySection;
+export type ProductRowProps = {
+  sectionId: ParsedCategory['id'];
+  /** The row's products, and the position of the first of them in its section. */
+  products: Product[];
+  first: number;
+  /** The item's position in the list. */
+  index: number;
+  onMeasure?: OnMeasure;
+};
+
+/** A row of a section's cards: two on phones, three on tablets, each given its position in the section. */
+export const ProductRow = memo(function ProductRow({ sectionId, products, first, index, onMeasure }: ProductRowProps) {
+  return (
+    <View testID={`menu-row-${sectionId}-${Math.floor(first / COLUMNS)}`} style={styles.row} onLayout={measured(index, onMeasure)}>
+      {products.map((product, i) => (
+        // By place, so that a row drawn again for other products keeps its cards.
+        <ProductCard key={i} product={product} index={first + i} />
+      ))}
+    </View>
+  );
+});
 
 const TITLE = { paddingTop: 15, paddingBottom: 5 };
 const CHILD_TITLE = { paddingVertical: 8 };
 const INFO = { padding: 10, marginVertical: 5 };
-const COLUMNS = isTablet ? 3 : 2;
+/** Cards in a row of the menu list. */
+export const COLUMNS = isTablet ? 3 : 2;
 
 /**
  * The sizes a section is estimated by until it has been laid out: the titles
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   childTitle: { fontSize: FONTS.medium },
   info: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, marginHorizontal: 10, ...INFO },
   infoText: { color: '#fff', fontSize: FONTS.small },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row' },
 });

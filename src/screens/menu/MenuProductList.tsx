@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { Animated, FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { HEIGHT } from '@/app/theme';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -12,8 +12,9 @@ import {
 import type { ParsedCategory } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
 import { animateListScroll } from './animateListScroll';
-import { CategorySection, sectionSizes } from './CategorySection';
-import { createSectionLayout, createSectionScroller, windowScreens } from './listLayout';
+import { COLUMNS, ProductRow, SectionHead, sectionSizes } from './CategorySection';
+import { keepListRedrawsOffIdleTime } from './listRedraws';
+import { createMenuLayout, createSectionFollower, createSectionScroller, menuItems, windowScreens, type MenuItem } from './listLayout';
 import {
   SCROLL_EVENT_THROTTLE_MS,
   VISIBLE_COVERAGE_PERCENT,
@@ -29,20 +30,22 @@ export type MenuProductListProps = {
   scrollY: Animated.Value;
   onIndexUpdate: (report: VisibleReport) => void;
   onScrollBeginDrag: () => void;
-  listRef?: RefObject<FlatList<ParsedCategory> | null>;
+  listRef?: RefObject<FlatList<MenuItem> | null>;
   /** Bumped by each chip press, so a press that repeats the request before it still scrolls. */
   requestId?: number;
 };
 
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: VISIBLE_COVERAGE_PERCENT };
+keepListRedrawsOffIdleTime();
 
-const keyOf = (section: ParsedCategory) => String(section.id);
+const keyOf = (item: MenuItem) => item.key;
 const productTypesOf = (state: RootState) => state.menu.product_types;
 
 /**
- * The menu as one list of sections. Only the sections near the screen are
- * drawn; the others keep their place by their measured or estimated size, so
- * a chip can reach any section at once and the list follows a hand scroll.
+ * The menu as one list of items: each section's head and each row of its
+ * cards. Only the items near the screen are drawn, a few rows at a time, as
+ * the list moves; the others keep their place by their measured or estimated
+ * size, so a chip can reach any section at once and the list follows a hand
+ * scroll.
  */
 export function MenuProductList({
   headerHeight,
@@ -57,34 +60,31 @@ export function MenuProductList({
   const productTypes = useAppSelector(productTypesOf);
   const scrollViewIndex = useAppSelector(getScrollViewIndexSelector);
   const isAutoScrolling = useAppSelector(getIsAutoScrollingViewSelector);
-  const ownRef = useRef<FlatList<ParsedCategory> | null>(null);
+  const ownRef = useRef<FlatList<MenuItem> | null>(null);
   const ref = listRef ?? ownRef;
+  const { items, heads } = useMemo(() => menuItems(sections, COLUMNS), [sections]);
 
-  // Sizes of the sections, corrected as each is first drawn; a change re-lays the list.
+  // Sizes of the items, corrected as each is first drawn; a change re-lays the list.
   const top = headerHeight + tabBarHeight;
-  const layout = useMemo(() => createSectionLayout(sections, sectionSizes(productTypes), top), [sections, productTypes]); // eslint-disable-line react-hooks/exhaustive-deps
+  const layout = useMemo(() => createMenuLayout(items, sectionSizes(productTypes), top), [items, productTypes]); // eslint-disable-line react-hooks/exhaustive-deps
   const [version, setVersion] = useState(0);
   if (layout.setTop(top)) setVersion((v) => v + 1);
   const onMeasure = useCallback((index: number, height: number) => {
     if (layout.measure(index, height)) setVersion((v) => v + 1);
   }, [layout]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<ParsedCategory> | null | undefined, index: number) => ({ ...layout.frame(index), index }),
+    (_data: ArrayLike<MenuItem> | null | undefined, index: number) => ({ ...layout.frame(index), index }),
     // A new function each time the sizes change, so the list lays itself out again.
     [layout, version], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: ParsedCategory; index: number }) => (
-      <CategorySection
-        category={item}
-        index={index}
-        isChild={item.parent != null}
-        onMeasure={onMeasure}
-        placeHeight={layout.frame(index).length}
-      />
-    ),
-    // The sizes change with `version`.
-    [onMeasure, layout, version], // eslint-disable-line react-hooks/exhaustive-deps
+    ({ item, index }: { item: MenuItem; index: number }) =>
+      item.kind === 'head' ? (
+        <SectionHead category={item.section} index={index} isChild={item.section.parent != null} onMeasure={onMeasure} />
+      ) : (
+        <ProductRow sectionId={item.section.id} products={item.products} first={item.first} index={index} onMeasure={onMeasure} />
+      ),
+    [onMeasure],
   );
 
   // The chip's scroll in two steps, told where the list stands and how tall it is.
@@ -106,8 +106,8 @@ export function MenuProductList({
     const found = sectionScrollTarget(sections, scrollViewIndex);
     const list = ref.current;
     if (!found || !list) return;
-    // The section's place is asked again on every step: the sections drawn on the way correct it.
-    const target = () => Math.max(0, layout.frame(found.index).offset - found.viewOffset);
+    // The section's place is asked again on every step: the rows drawn on the way correct it.
+    const target = () => Math.max(0, layout.frame(heads[found.index]).offset - found.viewOffset);
     try {
       scroller.scrollTo(list, target);
     } catch {
@@ -117,23 +117,28 @@ export function MenuProductList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollViewIndex, isAutoScrolling, requestId]);
 
-  // The list needs one stable viewability callback; it passes each report on to the latest handler.
+  // Following the list: the first visible section goes to the latest handler
+  // each time the set of visible sections changes.
   const reportRef = useRef(onIndexUpdate);
   useEffect(() => {
     reportRef.current = onIndexUpdate;
   }, [onIndexUpdate]);
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ParsedCategory>[] }) => {
-        const report = firstVisibleReport(viewableItems);
-        if (report) reportRef.current(report);
-      },
-  );
+  const [follower] = useState(() => createSectionFollower(VISIBLE_COVERAGE_PERCENT / 100));
+  const [emit] = useState(() => (first: ParsedCategory | null) => {
+    const report = first ? firstVisibleReport([{ index: 0, item: first }]) : null;
+    if (report) reportRef.current(report);
+  });
+  // A new menu, new sizes or a new height may show other sections where the list stands.
+  useEffect(() => emit(follower.setLayout(layout, heads, sections, viewport)), [emit, follower, layout, heads, sections, viewport, version]);
 
   const onScroll = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: NATIVE_DRIVER,
-      listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => scroller.setOffset(e.nativeEvent.contentOffset.y),
+      listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => {
+        const y = e.nativeEvent.contentOffset.y;
+        scroller.setOffset(y);
+        emit(follower.scrolledTo(y));
+      },
     }),
   )[0];
 
@@ -147,23 +152,20 @@ export function MenuProductList({
     <Animated.FlatList
       ref={ref}
       testID="menu-list"
-      data={sections}
+      data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      extraData={version}
-      // The first section (its first rows fill the screen), then a section at a time:
-      // none of them holds the screen up for long.
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
+      // The first screen's rows, then a few rows at a time: none of them holds the screen up for long.
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={ITEMS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       windowSize={windowScreens(layout.longest(), viewport)}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       {...userScrollStartProps(onUserScroll)}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      // Phones keep what is on screen in place when a section above it is first drawn (browsers do so by themselves).
+      // Phones keep what is on screen in place when a row above it is first drawn (browsers do so by themselves).
       maintainVisibleContentPosition={MAINTAIN_POSITION}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingTop: top, minHeight: HEIGHT + tabBarHeight }]}
@@ -172,6 +174,12 @@ export function MenuProductList({
 }
 
 const MAINTAIN_POSITION = { minIndexForVisible: 0 };
+/** Items drawn at first: a head and the rows of a screen and a half. */
+const INITIAL_ITEMS = 6;
+/** Items a batch adds as the list moves: a row of cards, so that no frame waits on more. */
+const ITEMS_PER_BATCH = 1;
+/** Batches follow one another about twice a frame while the list moves. */
+const BATCH_PERIOD_MS = 8;
 
 export default MenuProductList;
 

@@ -7,7 +7,7 @@ import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { shownSnackbars, clearShownSnackbars } from '@/platform/snackbar';
 import { setCurrentCityRecord } from '@/state/city/actions';
 import { setMenu, setIsAutoScrollingView, setSelectTabIndex, setSelectedTabSub } from '@/state/menu/actions';
-import { getParsedCategories } from '@/state/menu/selectors';
+import type { MenuItem } from './listLayout';
 import { MenuView } from './MenuView';
 import { categories, menuStore, products } from './testFixtures';
 
@@ -38,9 +38,15 @@ function renderMenu(store = menuStore()) {
 }
 
 const list = () => screen.getByTestId('menu-list');
+const items = (): MenuItem[] => list().props.data;
+/** Where the head of a section lies in the list's own layout; the section by its place or its id. */
+const headOffset = (section: { index: number } | { id: number }) => {
+  const at = items().findIndex((i) => i.kind === 'head' && ('id' in section ? i.section.id === section.id : i.sectionIndex === section.index));
+  return list().props.getItemLayout(null, at).offset as number;
+};
 /** The animated scroll that puts section `index` `room` below the list's top edge (as far as the list goes). */
 const scrollTo = (index: number, room: number) => ({
-  offset: Math.max(0, list().props.getItemLayout(null, index).offset - room),
+  offset: Math.max(0, headOffset({ index }) - room),
   animated: true,
 });
 /** A list tall enough to hold every section on its screen: it draws them all. */
@@ -49,17 +55,19 @@ const showWholeList = () =>
     list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 10000 } } });
     list().props.onContentSizeChange(414, 10000);
   });
+const scrollList = (y: number) =>
+  act(() =>
+    list().props.onScroll({
+      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 414, height: 800 }, contentSize: { width: 414, height: 1e8 } },
+      timeStamp: Date.now(),
+    }),
+  );
+/** The list scrolled so that, of the given sections, the one with the lowest position is the first visible. */
 const report = (...ids: number[]) => {
-  const sections = getParsedCategories(storeRef.current!.getState());
-  act(() => {
-    list().props.onViewableItemsChanged({
-      viewableItems: ids.map((id) => {
-        const index = sections.findIndex((s) => s.id === id);
-        return { index, item: sections[index], key: String(id), isViewable: true };
-      }),
-      changed: [],
-    });
-  });
+  const first = Math.min(...ids.map((id) => headOffset({ id })));
+  // From a place where nothing shows, so that the list sees a change even where it already stood.
+  scrollList(1e7);
+  scrollList(first);
 };
 const storeRef: { current: ReturnType<typeof menuStore> | null } = { current: null };
 
@@ -69,7 +77,7 @@ describe('menu sections and bar', () => {
     expect(selection(store)).toEqual({ selectTab: 10, selectedTabSub: 11, scrollViewIndex: null, isAutoScrolling: false });
     expect(selected('category-chip-10')).toBe(true);
     expect(selected('sub-chip-11')).toBe(true);
-    expect(list().props.data.map((s: { id: number }) => s.id)).toEqual([11, 12, 20, 40]);
+    expect(items().filter((i) => i.kind === 'head').map((i) => i.section.id)).toEqual([11, 12, 20, 40]);
     showWholeList();
     for (const id of [11, 12, 20, 40]) expect(await screen.findByTestId(`menu-section-${id}`)).toBeTruthy();
     // A category with an empty child list has no section, and the pizza note shows.

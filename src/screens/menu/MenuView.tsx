@@ -6,9 +6,10 @@ import { getCity } from '@/state/city/selectors';
 import { getCityOffers } from '@/state/info/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { categorys } from '@/state/menu/selectors';
-import type { ParsedCategory } from '@/state/menu/types';
+
 import type { RootState } from '@/state/store';
 import { CategoryBar } from './CategoryBar';
+import type { MenuItem } from './listLayout';
 import { MenuProductList } from './MenuProductList';
 import {
   TAB_BAR_HEIGHT,
@@ -36,7 +37,7 @@ export function MenuView() {
   // offers): the bar then starts at the top rather than under an empty space.
   const headerHeight = hasOffers ? reportedHeight : 0;
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<ParsedCategory> | null>(null);
+  const listRef = useRef<FlatList<MenuItem> | null>(null);
 
   const run = useCallback((plan: ReturnType<typeof chipPressPlan>) => plan.forEach((action) => dispatch(action)), [dispatch]);
 

@@ -41,18 +41,28 @@ export function useChipScroll(index: number, delayMs = 0) {
     return () => clearTimeout(timer);
   }, [index, delayMs, scrollTo]);
 
+  // One handler per chip, kept across renders: a new one each time would draw every chip again
+  // whenever the highlight moves.
+  const handlers = useRef(new Map<number, (e: LayoutChangeEvent) => void>());
   const onChipLayout = useCallback(
-    (i: number) => (e: LayoutChangeEvent) => {
-      const before = positions.current[i];
-      const x = e.nativeEvent.layout.x;
-      positions.current[i] = x;
-      // The highlighted chip moves when a hidden screen shows once more (a
-      // scroll asked for while it was hidden did nothing) or the row changes.
-      const moved = before != null && before !== x && current.current === i;
-      if (waiting.current === i || moved) {
-        waiting.current = null;
-        scrollTo(i);
+    (i: number) => {
+      let handler = handlers.current.get(i);
+      if (!handler) {
+        handler = (e: LayoutChangeEvent) => {
+          const before = positions.current[i];
+          const x = e.nativeEvent.layout.x;
+          positions.current[i] = x;
+          // The highlighted chip moves when a hidden screen shows once more (a
+          // scroll asked for while it was hidden did nothing) or the row changes.
+          const moved = before != null && before !== x && current.current === i;
+          if (waiting.current === i || moved) {
+            waiting.current = null;
+            scrollTo(i);
+          }
+        };
+        handlers.current.set(i, handler);
       }
+      return handler;
     },
     [scrollTo],
   );

@@ -62,6 +62,8 @@ describe('buildPaymentOptions', () => {
     ['pre-order delivery ignores the flags for now', { orderTime: 'on-date', payments: only('delivery_cash', 'delivery_card', 'pickup_cash') }, []],
     ['now ignores the pre-order flags', { payments: only('preorder_cash', 'preorder_card') }, []],
     ['wallets need online payment now', { payments: only('google_pay', 'tinkoff_pay', 'sbp_pay', 'delivery_cash') }, [3]],
+    ['a Google Pay sheet this build may not offer is hidden', { sheets: { googlePay: false, applePay: true } }, [1, 8, 9, 3, 2]],
+    ['an Apple Pay sheet this build may not offer is hidden', { platform: 'ios', sheets: { googlePay: true, applePay: false } }, [1, 8, 9, 3, 2]],
   ])('%s', (_name, over, values) => {
     expect(shown(over)).toEqual(values);
   });

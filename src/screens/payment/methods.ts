@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { applePay } from '@/platform/applePay';
+import { googlePay } from '@/platform/googlePay';
 import { getOS, type OS } from '@/platform/os';
 import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
@@ -55,6 +57,8 @@ export type PaymentOptionsInput = {
   platform: WalletPlatform;
   /** The legal entity that serves the order, when one is known. */
   legalEntity: Pick<LegalEntity, 'sbp_pay'> | null | undefined;
+  /** Which wallet sheets this build may offer at all (both when not said). */
+  sheets?: { googlePay: boolean; applePay: boolean };
 };
 
 /** The methods offered for the order, in the order the rules add them (not yet sorted). */
@@ -74,9 +78,10 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
     ),
     option(PAY_METHOD.cardInApp, 1),
   ];
+  const sheets = input.sheets ?? { googlePay: true, applePay: true };
   const wallets = (): PaymentOption[] => [
-    ...(input.platform === 'android' && on('google_pay') ? [option(PAY_METHOD.googlePay, 2)] : []),
-    ...(input.platform === 'ios' && on('apple_pay') ? [option(PAY_METHOD.applePay, 3)] : []),
+    ...(input.platform === 'android' && on('google_pay') && sheets.googlePay ? [option(PAY_METHOD.googlePay, 2)] : []),
+    ...(input.platform === 'ios' && on('apple_pay') && sheets.applePay ? [option(PAY_METHOD.applePay, 3)] : []),
     ...(on('tinkoff_pay') ? [option(PAY_METHOD.tinkoffPay, 4)] : []),
     ...(sbp ? [option(PAY_METHOD.sbp, 5)] : []),
   ];
@@ -129,9 +134,22 @@ export const selectPaymentOptions = createSelector(
     (state: RootState) => state.client.cards,
     orderLegalEntity,
     () => walletPlatform(getOS()),
+    () => googlePay.canOffer(),
+    () => applePay.canOffer(),
   ],
-  (orderTime, orderType, contactless, payments, cards, legalEntity, platform) =>
-    sortPaymentOptions(buildPaymentOptions({ orderTime, orderType, contactless: Boolean(contactless), payments, cards, platform, legalEntity })),
+  (orderTime, orderType, contactless, payments, cards, legalEntity, platform, google, apple) =>
+    sortPaymentOptions(
+      buildPaymentOptions({
+        orderTime,
+        orderType,
+        contactless: Boolean(contactless),
+        payments,
+        cards,
+        platform,
+        legalEntity,
+        sheets: { googlePay: google, applePay: apple },
+      }),
+    ),
 );
 
 /** Whether the chosen method is among those offered. */

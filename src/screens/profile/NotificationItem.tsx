@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export const NotificationItem = memo(function NotificationItem({ remoteMessage, 
         {content.title}
       </AppText>
       <AppText style={styles.body}>{content.body}</AppText>
-      {content.picture ? <Image source={{ uri: content.picture }} style={styles.picture} contentFit="contain" /> : null}
+      {content.picture ? <Picture source={{ uri: content.picture }} style={styles.picture} contentFit="contain" /> : null}
       {is_read ? null : <View testID={testID ? `${testID}-unread` : undefined} style={styles.dot} />}
     </View>
   );

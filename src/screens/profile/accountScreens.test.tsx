@@ -31,9 +31,10 @@ jest.mock('@/platform/photoPicker', () => ({
       return mockPicks.shift() ?? { photos: [], unreadable: false };
     },
     takePhoto: async () => mockPicks.shift() ?? { photos: [], unreadable: false },
-    clean: async () => {},
+    clean: (...args: unknown[]) => mockClean(...args),
   },
 }));
+const mockClean = jest.fn(async (..._args: unknown[]) => {});
 
 const ORDER = order(4, 'Закрыта', true);
 const Stack = createNativeStackNavigator();
@@ -70,6 +71,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeApi();
   mockPicks.length = 0;
+  mockClean.mockClear();
   mockGalleryLimits.length = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -144,6 +146,31 @@ describe('the review screen', () => {
     expect(store.getState().client.activeOrders[0].commentary.status).toBe(false);
     await press('review-survey');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Survey', params: { orderId: 4 } });
+  });
+
+  it('drops the picker\'s copies once an upload ends: the attached photos stay after a failure, none after a send', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    await press('review-star-3');
+    mockPicks.push({ photos: [{ id: 'a', path: 'file:///a.jpg', mime: 'image/jpeg' }], unreadable: false });
+    await press('review-gallery');
+    await settle();
+    answer('/api/order/comment', new Error('Network Error'));
+    await press('review-send');
+    await settle();
+    expect(mockClean.mock.calls).toEqual([[[expect.objectContaining({ id: 'a' })]]]);
+
+    answer('/api/order/comment', { status: true });
+    await press('review-send');
+    await settle();
+    expect(mockClean.mock.calls[1]).toEqual([[]]);
+  });
+
+  it('drops the picker\'s copies when the form is left unsent', async () => {
+    open();
+    await screen.findByTestId('review-form');
+    screen.unmount();
+    expect(mockClean).toHaveBeenCalledWith();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { answer, requestsTo, resetFakeApi, transportError } from '@/api/fakeApiClient';
 import type { FailureKind } from '@/api/result';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
+import { settings } from '@/settings';
 import type { PaymentSettings } from '@/state/info/types';
 import { readLocalCryptogram } from '../../../../devserver/handlers/payment';
 import { payByCard, type CardPayment } from './cardPay';
@@ -35,6 +36,18 @@ afterEach(() => {
 });
 
 describe('payByCard', () => {
+  it('against a chain server the stand-in SDK takes no card: the form says so and nothing is sent', async () => {
+    const saved = settings.origins.RU;
+    settings.origins.RU = 'https://api.mirvena.ru';
+    try {
+      await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'stay', messages: ['Оплата картой временно недоступна'] });
+      expect(requestsTo('/api/order/charge')).toHaveLength(0);
+      expect(requestsTo('/api/order/getPaymentsConfig')).toHaveLength(0);
+    } finally {
+      settings.origins.RU = saved;
+    }
+  });
+
   it('a card the charge takes: the city key, one charge, the purchase, the result screen', async () => {
     answer('/api/order/charge', { Success: true, Model: { Success: true, TransactionId: 1 } });
     await expect(payByCard(CARD, payment())).resolves.toEqual({ kind: 'final', params: { status: true } });

@@ -57,6 +57,7 @@ async function paid(payment: CardPayment): Promise<PressOutcome> {
  * Card details stay in this call: no text it returns holds them.
  */
 export async function payByCard(fields: CardFields, payment: CardPayment): Promise<PressOutcome> {
+  if (!CloudPaymentsBridge.canPay()) return { kind: 'stay', messages: [CARD_MESSAGES.unavailable] };
   const messages = await validateCard(fields);
   if (messages.length) return { kind: 'stay', messages };
   try {

@@ -39,6 +39,8 @@ export const CARD_MESSAGES = {
   /** The issuer's check page could not be opened (or its address was refused): nothing was charged yet. */
   checkPageFailed: 'Не удалось открыть страницу проверки банка. Попробуйте ещё раз',
   cardFailed: 'Что-то пошло не так попробуйте позже',
+  /** This build cannot take card payments (its card SDK is a stand-in and the server is a chain's). */
+  unavailable: 'Оплата картой временно недоступна',
   paymeFailed: 'Что-то пошло не так, повторите позже',
   shortCode: 'Проверочный код состоит из 6 цифр',
 } as const;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { StyleSheet } from 'react-native';
 
 const HUMO = require('@/assets/icons/Humo.png');
@@ -6,12 +6,12 @@ const UZCARD = require('@/assets/icons/Uzcard.png');
 
 /** Card type "Humo": the app's own picture, fitted whole into its box. Takes no properties. */
 export function HumoIcon(_ignored: object = {}) {
-  return <Image testID="humo-icon" source={HUMO} contentFit="contain" cachePolicy="memory" style={styles.box} />;
+  return <Picture testID="humo-icon" source={HUMO} contentFit="contain" cachePolicy="memory" style={styles.box} />;
 }
 
 /** Card type "Uzcard": the app's own picture, fitted whole into its box. Takes no properties. */
 export function UzCardIcon(_ignored: object = {}) {
-  return <Image testID="uzcard-icon" source={UZCARD} contentFit="contain" cachePolicy="memory" style={styles.box} />;
+  return <Picture testID="uzcard-icon" source={UZCARD} contentFit="contain" cachePolicy="memory" style={styles.box} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export const SbpPayBankListItem = memo(function SbpPayBankListItem({ bank, appEr
           </AppText>
         </View>
       ) : (
-        <Image
+        <Picture
           source={{ uri: bankLogoUri(bank.logoURL, settings.sbpLogoHost) }}
           style={styles.logo}
           contentFit="contain"

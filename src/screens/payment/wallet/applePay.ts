@@ -27,13 +27,12 @@ const complete = (result: ApplePayResult) => sheet.complete(result).catch(() => 
  * sheet's completion with the result before anything else is shown.
  */
 export async function payWithApplePay(payment: ApplePayment): Promise<WalletOutcome> {
-  if (!sheet.isAvailable()) return { kind: 'alert', title: WALLET_MESSAGES.applePayUnavailable };
   const amount = paymentAmountText(payment.data);
+  const request = applePayRequest({ merchantId: settings.applePayMerchantId, country: payment.country, currency: payment.currency, amount });
+  if (!(await sheet.isAvailable(request).catch(() => false))) return { kind: 'alert', title: WALLET_MESSAGES.applePayUnavailable };
   let data: string | null;
   try {
-    data = await sheet.show(
-      applePayRequest({ merchantId: settings.applePayMerchantId, country: payment.country, currency: payment.currency, amount }),
-    );
+    data = await sheet.show(request);
   } catch {
     // Cancelled by the user, or the sheet failed: nothing to say.
     return NOTHING;

@@ -3,6 +3,7 @@ import type { OrderPayload } from '@/api/orders';
 import { charge } from '@/api/payments';
 import type { Failure } from '@/api/result';
 import { googlePay as sheet } from '@/platform/googlePay';
+import { settings } from '@/settings';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
 import { CARD_MESSAGES } from '../card/logic';
@@ -36,8 +37,8 @@ export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOu
   const publicId = await resolvePublicId(payment.city, payment.payments, payment.data);
   if (!publicId) return warn(WALLET_MESSAGES.cannotStart);
   const currency = String(payment.payments?.currency ?? '');
-  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency });
-  const ready = await sheet.isReadyToPay(request.allowedCardNetworks, request.allowedCardAuthMethods).catch(() => false);
+  const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency, gateway: settings.googlePayGateway });
+  const ready = await sheet.isReadyToPay(request).catch(() => false);
   if (ready !== true) return NOTHING;
   const token = await sheet.requestPayment(request).catch(() => null);
   if (typeof token !== 'string' || !token) return NOTHING;

@@ -36,9 +36,9 @@ export const APPLE_PAY_LABEL = 'Оплата товаров в Мирвена';
 export const TINKOFF_POLL_MS = 4000;
 export const SBP_POLL_MS = 3000;
 
-export function googlePayRequest(args: { publicId: string; amount: string; currency: string }): GooglePayRequest {
+export function googlePayRequest(args: { publicId: string; amount: string; currency: string; gateway?: string }): GooglePayRequest {
   return {
-    tokenization: { type: 'PAYMENT_GATEWAY', gateway: 'cloudpayments', gatewayMerchantId: args.publicId },
+    tokenization: { type: 'PAYMENT_GATEWAY', gateway: args.gateway || 'cloudpayments', gatewayMerchantId: args.publicId },
     allowedCardNetworks: [...GOOGLE_PAY_NETWORKS],
     allowedCardAuthMethods: [...GOOGLE_PAY_AUTH_METHODS],
     totalPrice: args.amount,

@@ -42,21 +42,34 @@ export function Review({ route, navigation }: Props) {
 
   // The press is handled a moment after the tap: the form is built from what the
   // client had chosen by then, not from the render the tap was made in.
-  const latest = useRef({ rating, chips, comment, photos });
+  const latest = useRef({ rating, chips, comment, photos, sending: false, open: true });
   useEffect(() => {
-    latest.current = { rating, chips, comment, photos };
+    latest.current = { ...latest.current, rating, chips, comment, photos };
   }, [rating, chips, comment, photos]);
+
+  // Leaving drops the form and its photos; a send in flight cleans up when it ends.
+  useEffect(
+    () => () => {
+      latest.current.open = false;
+      if (!latest.current.sending) void photoPicker.clean();
+    },
+    [],
+  );
 
   const { busy: sending, run: send } = useSingleFlight(async () => {
     const { rating: value, chips: chosen, comment: text, photos: attached } = latest.current;
     if (value == null) return;
+    latest.current.sending = true;
     setFailed(false);
     const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
+    latest.current.sending = false;
+    // The upload is over: only the photos of a form that can still be sent again stay.
+    void photoPicker.clean(result || !latest.current.open ? [] : latest.current.photos);
+    if (!latest.current.open) return;
     if (!result) {
       setFailed(true);
       return;
     }
-    void photoPicker.clean();
     setSent(result);
   });
 

@@ -1,4 +1,5 @@
 import { buildReviewForm } from '@/api/review';
+import type { PickedPhoto } from '@/platform/photoPicker';
 import { question } from '@/state/client/testData';
 import { attachPhotos, createThrottle, offersSurvey, ratingCaption, removeAt, starAnimation, toggleChip } from './logic';
 
@@ -95,7 +96,9 @@ describe('the photos a review takes', () => {
   const photo = (id: string, mime: string, size?: number) => ({ id, path: `blob:${id}`, mime, ...(size === undefined ? {} : { file: { size } as Blob }) });
   const jpegs = (n: number, from = 0) => Array.from({ length: n }, (_, i) => photo(`p${from + i}`, 'image/jpeg', MB));
 
-  it.each<[string, ReturnType<typeof photo>[], ReturnType<typeof photo>[], string[], boolean]>([
+  const phonePhoto = (id: string, fileSize: number) => ({ id, path: `file:///cache/${id}.jpg`, mime: 'image/jpeg', fileSize });
+
+  it.each<[string, PickedPhoto[], PickedPhoto[], string[], boolean]>([
     ['JPEG, PNG, WebP and HEIC', [], [photo('j', 'image/jpeg', MB), photo('p', 'image/png', MB), photo('w', 'image/webp', MB), photo('h', 'image/heic', MB)], ['j', 'p', 'w', 'h'], false],
     ['an SVG, which may hold a script', [], [photo('svg', 'image/svg+xml', 1000), photo('j', 'image/jpeg', MB)], ['j'], true],
     ['a GIF', [], [photo('gif', 'image/gif', MB)], [], true],
@@ -103,6 +106,7 @@ describe('the photos a review takes', () => {
     ['a JPEG of exactly 10 MB', [], [photo('edge', 'image/jpeg', 10 * MB)], ['edge'], false],
     ['a type written in capitals', [], [photo('j', 'IMAGE/JPEG', MB)], ['j'], false],
     ['a phone photo, whose size the scaled copy does not tell', [], [photo('phone', 'image/jpeg')], ['phone'], false],
+    ['a phone photo still over 10 MB after scaling', [], [phonePhoto('big', 11 * MB), phonePhoto('small', MB)], ['small'], true],
     ['the 11th photo', jpegs(9), jpegs(2, 9), jpegs(10).map((p) => p.id), true],
     ['a pick onto ten', jpegs(10), jpegs(1, 10), jpegs(10).map((p) => p.id), true],
   ])('%s', (_name, attached, picked, ids, skipped) => {

@@ -40,15 +40,17 @@ const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/hei
 
 export const PHOTOS_REFUSED = 'Некоторые фото не подходят: можно до 10 фото JPEG, PNG или HEIC до 10 МБ';
 
+type PhotoFacts = Pick<PickedPhoto, 'mime' | 'file' | 'fileSize'>;
+
 /**
- * A photo the upload takes: a JPEG, PNG, WebP or HEIC file of at most 10 MB. The
- * size is known where the picker hands the file itself (the browser); the phones'
- * picker scales every photo to 1000 × 1000 first, far below the bound.
+ * A photo the upload takes: a JPEG, PNG, WebP or HEIC file of at most 10 MB, as
+ * the picker hands it after scaling. A size the picker could not tell is let
+ * through: the scaling to 1000 on a side keeps such a file far below the bound.
  */
-export function isUploadablePhoto(photo: Pick<PickedPhoto, 'mime' | 'file'>): boolean {
+export function isUploadablePhoto(photo: PhotoFacts): boolean {
   const type = String(photo.mime ?? '').split(';')[0].trim().toLowerCase();
   if (!PHOTO_TYPES.has(type)) return false;
-  const size = photo.file?.size;
+  const size = photo.fileSize ?? photo.file?.size;
   return size === undefined || (Number.isFinite(size) && size <= MAX_PHOTO_BYTES);
 }
 
@@ -59,7 +61,7 @@ export const photosLeft = (attached: readonly unknown[]) => Math.max(0, MAX_REVI
  * The list after a pick: the picked photos that the upload takes, in the picker's
  * order, after those attached, up to ten in all; `skipped` tells that some were left out.
  */
-export function attachPhotos<T extends Pick<PickedPhoto, 'mime' | 'file'>>(attached: readonly T[], picked: readonly T[]): { photos: T[]; skipped: boolean } {
+export function attachPhotos<T extends PhotoFacts>(attached: readonly T[], picked: readonly T[]): { photos: T[]; skipped: boolean } {
   const fitting = picked.filter(isUploadablePhoto).slice(0, photosLeft(attached));
   return { photos: [...attached, ...fitting], skipped: fitting.length < picked.length };
 }

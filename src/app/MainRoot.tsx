@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NetWarning } from '@/components/NetWarning';
+import { ShopWarnings } from '@/components/ShopWarnings';
+import { AppStateSync } from '@/services/sync';
+import { concealedProps, concealedStyle } from './concealed';
+import { NotificationPermissionModal } from './NotificationPermissionModal';
+import { AppNavigator } from './navigators/AppNavigator';
+
+export type MainRootProps = {
+  /** Seen, with its companions; else prepared out of sight while the loader waits. */
+  shown: boolean;
+  showPrompt: boolean;
+  closePrompt: () => void;
+};
+
+/**
+ * The main navigator and, once it is seen, its companions (sync, banners,
+ * prompt): the part of the root that only a current city needs, fetched as
+ * a chunk of its own so that the city choice does not wait for it.
+ */
+export function MainRoot({ shown, showPrompt, closePrompt }: MainRootProps) {
+  return (
+    <>
+      <View style={shown ? styles.fill : [styles.prepared, concealedStyle]} {...(shown ? null : concealedProps)}>
+        <AppNavigator />
+      </View>
+      {shown ? (
+        <>
+          <AppStateSync />
+          <NetWarning />
+          <ShopWarnings />
+          {showPrompt ? <NotificationPermissionModal onClose={closePrompt} /> : null}
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export default MainRoot;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  prepared: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+});
