@@ -16,7 +16,7 @@ export const tinkoffSuccessUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPa
 export const tinkoffFailUrl = () => `${RU_ORIGIN()}/api/order/redirectAfterPayment?status=0`;
 
 // The processor has always been sent amounts rounded this way. It differs from
-// `round2` of the utils on some half-kopeck values, so the sent figure stays this one.
+// `round2` of the money helpers on some half-kopeck values, so the sent figure stays this one.
 const roundSentAmount = (n: number) => Math.round((n + Number.EPSILON) * 100) / 100;
 
 /** What the client pays: the order total less the bonus points, to the kopeck; never below 0. */

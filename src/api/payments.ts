@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 
 import type {
   buildChargePaymeBody,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 
 /**
  * How a request can fail: no connection (or no server to ask), no answer in

@@ -1,5 +1,5 @@
 import { getOS } from '@/platform/os';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { OrderSurvey, SurveyQuestion } from '@/state/client/types';
 
 import { endpoint, postTo } from './request';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 
 import { endpoint, postTo } from './request';
 import { ok, refused, unreadable, type Reader } from './result';

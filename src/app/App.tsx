@@ -10,7 +10,7 @@ import { ThreeDsHost } from '@/platform/cardPayments/ThreeDsHost';
 import { isIOS } from '@/platform/os';
 import { splash } from '@/platform/splash';
 import { withUpdates } from '@/platform/updates';
-import { getDeviceBrand } from '@/services/utils';
+import { getDeviceBrand } from '@/platform/deviceInfo/brand';
 import { LOAD_ERROR_TEXT, setErrorData } from '@/state/data/actions';
 import { persistor, store } from '@/state/store';
 import { menuInStore } from './rootParts';

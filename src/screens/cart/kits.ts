@@ -2,7 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { sameIdStrict } from '@/services/ids';
 import { numberOr0 } from '@/services/numbers';
-import { isRecord, round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import { cityPrice } from '@/state/cart/lines';
 import type { CartLine } from '@/state/cart/types';
 import type { KitRule, Product, ToppingActiveType } from '@/state/menu/types';

@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { NAME_MAX_LENGTH } from '@/services/utils';
+import { NAME_MAX_LENGTH } from '@/services/validate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setName } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';

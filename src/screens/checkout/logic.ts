@@ -1,5 +1,5 @@
 import { numberOr0 } from '@/services/numbers';
-import { round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
 import { cityPrice } from '@/state/cart/lines';
 import type { CartListLine } from '@/state/cart/types';
 

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isCashAmount } from '@/screens/payment/change';
-import { formatPrice, validateEmail } from '@/services/utils';
+import { formatPrice } from '@/services/money';
+import { validateEmail } from '@/services/validate';
 import type { AddressState } from '@/state/address/types';
 import { getCity } from '@/state/city/selectors';
 import { getConfig, getOrganizationInfo, selectCurrency } from '@/state/info/selectors';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { EMAIL_MAX_LENGTH } from '@/services/utils';
+import { EMAIL_MAX_LENGTH } from '@/services/validate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setTransactionEmail } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';

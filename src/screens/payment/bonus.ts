@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { numberOr0 } from '@/services/numbers';
-import { formatPrice, round2, toFixedNoRounding } from '@/services/utils';
+import { numberOr0, toFixedNoRounding } from '@/services/numbers';
+import { formatPrice, round2 } from '@/services/money';
 import { isOnlineMethod } from '@/state/orderInfo/payMethod';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { getConfig } from '@/state/info/selectors';

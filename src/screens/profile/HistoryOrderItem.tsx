@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { ClientOrder, ClientOrderLine } from '@/state/client/types';
 import { HistoryProductItem } from './HistoryProductItem';
 

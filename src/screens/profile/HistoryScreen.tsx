@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FONTS } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { alert } from '@/platform/alert';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { ClientOrder } from '@/state/client/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HistoryOrderItem } from './HistoryOrderItem';

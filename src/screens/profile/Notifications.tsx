@@ -6,7 +6,7 @@ import { seenNotification } from '@/state/client/thunks';
 import type { ClientNotification } from '@/state/client/types';
 import { useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import { SEEN_VIEWABILITY, seenReports } from './logic';
 import { NotificationItem } from './NotificationItem';
 

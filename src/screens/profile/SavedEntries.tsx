@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { alert } from '@/platform/alert';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import { useAppSelector } from '@/state/hooks';
 import { ResultSnackbar, type ResultNotice } from './ResultSnackbar';
 

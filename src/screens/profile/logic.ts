@@ -1,6 +1,7 @@
 import type { OS } from '@/platform/os';
 import { sameId } from '@/services/ids';
-import { formatPrice, isRecord, round2 } from '@/services/utils';
+import { formatPrice, round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import type { City } from '@/state/city/types';
 import type { CardType, ClientNotification, SavedAddress } from '@/state/client/types';
 import { savedCardIndex } from '@/state/orderInfo/payMethod';

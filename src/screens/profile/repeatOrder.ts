@@ -1,6 +1,7 @@
 import { sameId, sameIdStrict } from '@/services/ids';
 import { numberOr0 } from '@/services/numbers';
-import { isRecord, round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import { addConfigurated, addToCart, setQuantity } from '@/state/cart/actions';
 import { cityPrice, lineQuantity } from '@/state/cart/lines';
 import type { CartLine, CartLineOptions } from '@/state/cart/types';

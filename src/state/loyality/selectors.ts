@@ -2,7 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { numberOr0 } from '@/services/numbers';
-import { compareObjects, mergeDateTime, round2 } from '@/services/utils';
+import { mergeDateTime } from '@/services/dates';
+import { round2 } from '@/services/money';
+import { compareObjects } from '@/services/records';
 import { lineQuantity, unitPrice } from '../cart/lines';
 import type { CartLine } from '../cart/types';
 import type { RootState } from '../store';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { FONTS, THEME } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { formatPrice } from '@/services/utils';
+import { formatPrice } from '@/services/money';
 import { getDeliverySum } from '@/state/cart/selectors';
 import { getCity } from '@/state/city/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

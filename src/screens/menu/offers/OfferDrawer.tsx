@@ -8,7 +8,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
 import { openURL } from '@/platform/linking';
 import { Snackbar } from '@/platform/snackbar';
-import { isValidUrl } from '@/services/utils';
+import { isValidUrl } from '@/services/validate';
 import { useAppDispatch } from '@/state/hooks';
 import type { Offer } from '@/state/info/types';
 import { setPromocode } from '@/state/loyality/thunks';

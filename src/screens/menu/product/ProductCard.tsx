@@ -8,7 +8,7 @@ import { QuantityCounter } from '@/components/QuantityCounter';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
 import { viewProductEvent } from '@/services/analytics';
-import { formatPrice } from '@/services/utils';
+import { formatPrice } from '@/services/money';
 import { useCartQuantity, useQuantityChange } from '@/state/cart/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';

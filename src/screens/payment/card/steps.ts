@@ -4,7 +4,7 @@ import { getPaymentsConfig, threeDs, type PaymentResponse } from '@/api/payments
 import { gotNoAnswer, type Failure } from '@/api/result';
 import { CardPaymentError, CloudPaymentsBridge } from '@/platform/cardPayments';
 import { webPage } from '@/platform/webView/policy';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { City } from '@/state/city/types';
 import type { PaymentSettings } from '@/state/info/types';
 import type { ThreeDsModel } from '../paymentResult';
