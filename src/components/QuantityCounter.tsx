@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from './AppText';
 import { CounterButton } from './CounterButton';
 
@@ -51,7 +51,7 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
         onPress={() => report(addPress(max))}
         style={[{ backgroundColor: THEME.MAIN_YELLOW }, style]}
       >
-        {children ?? <Ionicons name="add" size={15} color="#222" />}
+        {children ?? <Ionicons name="add" size={15} color={THEME.TEXT_COLOR} />}
       </CounterButton>
     );
   }

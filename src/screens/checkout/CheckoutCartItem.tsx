@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { priceText } from '@/screens/cart/logic';
 import type { CartListLine } from '@/state/cart/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { hasServiceCharge, priceText, serviceChargeText } from '@/screens/cart/logic';
 import { amountToPay } from '@/screens/payment/bonus';
@@ -53,7 +53,7 @@ export function CheckoutSummary() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 15, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eee' },
+  box: { marginBottom: 15, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.GREY_EE },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   text: { fontSize: FONTS.small },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setComment } from '@/state/orderInfo/actions';
+import { COLORS } from '@/theme';
 import { blockStyles } from './styles';
 
 export const COMMENT_MAX_LENGTH = 450;
@@ -28,5 +29,5 @@ export function Comment() {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 60, textAlignVertical: 'top', backgroundColor: '#fafafa' },
+  box: { minHeight: 60, textAlignVertical: 'top', backgroundColor: COLORS.GREY_FA },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -93,15 +93,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
     borderTopWidth: 1,
-    borderTopColor: '#e6e6e6',
-    shadowColor: '#000',
+    borderTopColor: COLORS.GREY_E6,
+    shadowColor: COLORS.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -3 },
     elevation: 8,
   },
   warnings: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 10, marginBottom: 10 },
-  warning: { color: '#fff', fontSize: FONTS.small },
+  warning: { color: COLORS.WHITE, fontSize: FONTS.small },
 });

@@ -7,6 +7,7 @@ import { NAME_MAX_LENGTH } from '@/services/validate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setName } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import { blockStyles } from './styles';
 
 /** The name the order is placed under; the profile's name is offered while none is typed. */
@@ -29,7 +30,7 @@ export function NameInput() {
         value={name ?? ''}
         onChangeText={(text) => dispatch(setName(text))}
         placeholder="Имя"
-        placeholderTextColor="#9e9e9e"
+        placeholderTextColor={COLORS.GREY_9E}
         maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
         autoCorrect={false}

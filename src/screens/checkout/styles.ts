@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME } from '@/theme';
 
 /** Looks the checkout's blocks share. */
 export const blockStyles = StyleSheet.create({
   block: { marginBottom: 15 },
-  label: { fontSize: FONTS.small, color: '#757575', marginBottom: 6 },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_75, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: COLORS.GREY_C4,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: FONTS.medium,
     fontFamily: FONT_FACES.light,
     color: THEME.TEXT_COLOR,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yellowButton: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  text: { color: '#fff', fontSize: FONTS.large, textAlign: 'center' },
+  text: { color: COLORS.WHITE, fontSize: FONTS.large, textAlign: 'center' },
   action: { marginTop: 25 },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 30 },
   buttonText: { fontSize: FONTS.medium, color: THEME.TEXT_COLOR },

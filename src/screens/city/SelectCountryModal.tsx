@@ -7,6 +7,7 @@ import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { setCurrentCountry } from '@/state/city/thunks';
 import type { CountryCode } from '@/state/city/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/theme';
 import { SelectCityItem } from './SelectCityItem';
 
 /** The country list: choosing a country shows its cities and signs the next start out. */
@@ -38,6 +39,6 @@ export function SelectCountryModal(_props: object) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.WHITE } });
 
 export default SelectCountryModal;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { safePageAddress } from '@/screens/common/logic';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(12),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: COLORS.GREY_CC,
     alignItems: 'center',
   },
   title: { fontSize: FONTS.xlarge, textAlign: 'center' },

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -222,19 +222,19 @@ function Field({ locked, centred, style, ...rest }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 20, paddingBottom: 40 },
   title: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 10 },
-  message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: '#555' },
+  message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: COLORS.GREY_55 },
   input: { marginTop: 20 },
-  inputLocked: { opacity: 0.5, backgroundColor: '#eee' },
+  inputLocked: { opacity: 0.5, backgroundColor: COLORS.GREY_EE },
   inputCentred: { textAlign: 'center' },
   fieldError: { color: 'red', fontSize: FONTS.small, marginTop: 6 },
-  consent: { marginTop: 14, fontSize: FONTS.mini, color: '#888', fontFamily: FONT_FACES.light },
+  consent: { marginTop: 14, fontSize: FONTS.mini, color: COLORS.GREY_88, fontFamily: FONT_FACES.light },
   consentLink: { textDecorationLine: 'underline' },
   sendAgain: { marginTop: 18 },
   errorBox: { marginTop: 18, backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 12 },
-  errorText: { color: '#fff', fontSize: FONTS.medium },
+  errorText: { color: COLORS.WHITE, fontSize: FONTS.medium },
   action: { marginTop: 24, alignItems: 'stretch', minHeight: 50, justifyContent: 'center' },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
   buttonText: { fontSize: FONTS.large, color: THEME.TEXT_COLOR },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -31,10 +31,10 @@ export function Change() {
           onValueChange={(value) => {
             dispatch(setNoChange(value));
           }}
-          trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
-          thumbColor="#fff"
+          trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}
+          thumbColor={COLORS.WHITE}
           // The browser's switch reads its own prop for the thumb while on.
-          {...({ activeThumbColor: '#fff' } as object)}
+          {...({ activeThumbColor: COLORS.WHITE } as object)}
         />
       </View>
       <LabelledInput

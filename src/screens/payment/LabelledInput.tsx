@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FONT_FACES, FONTS, INPUT } from '@/app/theme';
+import { FONT_FACES, FONTS, INPUT } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 /** A text field with its label above it, in the look of the app's text fields. */

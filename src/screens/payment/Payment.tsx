@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { isOnlineMethod, PAY_METHOD } from '@/state/orderInfo/payMethod';
 import { useAppSelector } from '@/state/hooks';

@@ -6,6 +6,7 @@ import { EMAIL_MAX_LENGTH } from '@/services/validate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setTransactionEmail } from '@/state/orderInfo/actions';
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import { LabelledInput } from './LabelledInput';
 
 /** Where the receipt of an online payment goes; the field holds exactly what the order will carry. */
@@ -41,5 +42,5 @@ export function TransactionEmail() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: '#e5e5e5', backgroundColor: '#f7f7f7' },
+  box: { marginTop: 10, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: COLORS.GREY_E5, backgroundColor: COLORS.GREY_F7 },
 });

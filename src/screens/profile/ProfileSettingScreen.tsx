@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
-import { FONTS, INPUT, THEME } from '@/app/theme';
+import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -160,8 +160,8 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
             testID="settings-news"
             value={!!copy.agreement}
             onValueChange={() => setCopy((c) => (c ? toggledAgreement(c) : c))}
-            trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
-            thumbColor="#fff"
+            trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}
+            thumbColor={COLORS.WHITE}
           />
         </View>
         {removing ? (
@@ -192,11 +192,11 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 15 },
-  label: { fontSize: FONTS.small, color: '#9e9e9e', marginBottom: 4 },
-  readOnly: { backgroundColor: '#f2f2f2' },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_9E, marginBottom: 4 },
+  readOnly: { backgroundColor: COLORS.GREY_F2 },
   error: { color: INPUT.colors.error, fontSize: FONTS.mini, marginTop: 4 },
   news: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   newsText: { fontSize: FONTS.medium, flexShrink: 1, marginRight: 10 },
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   removeText: { color: THEME.DANGER_COLOR, fontSize: FONTS.medium },
   spinner: { marginVertical: 8 },
   save: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  saveText: { fontSize: FONTS.medium, color: '#000' },
+  saveText: { fontSize: FONTS.medium, color: COLORS.BLACK },
   logout: { marginTop: 12, borderRadius: 10, borderWidth: 1, borderColor: THEME.MAIN_PURPLE, paddingVertical: 14, alignItems: 'center' },
   logoutText: { fontSize: FONTS.medium, color: THEME.MAIN_PURPLE },
 });

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FONTS, INPUT, TEXT_FIELD } from '@/app/theme';
+import { FONTS, INPUT, TEXT_FIELD } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 type Props = Omit<TextInputProps, 'style'> & { label: string };

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { dateSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import { preorderVariantsTimeSelector } from '@/state/time/selectors';

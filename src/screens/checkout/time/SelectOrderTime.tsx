@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { isWorkDeliverySelector, isWorkPickupSelector, preOrderDaysSelector, workTimeSelector } from '@/state/info/selectors';
 import { dateSelector, orderTimeSelector, orderTypeSelector, timeSelector } from '@/state/orderInfo/selectors';

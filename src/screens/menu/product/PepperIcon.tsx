@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 
 const PEPPER = require('@/assets/icons/hot.png');
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { normalize } from '@/app/theme';
+import { normalize } from '@/theme';
 
 const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [
   { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30) },

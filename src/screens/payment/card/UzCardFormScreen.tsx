@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { linking } from '@/platform/linking';
@@ -114,7 +114,7 @@ function LinkNote({ text, link, url, testID }: { text: string; link: string; url
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: FONTS.small, color: '#555', marginTop: 12 },
+  note: { fontSize: FONTS.small, color: COLORS.GREY_55, marginTop: 12 },
   link: { color: THEME.MAIN_PURPLE, fontFamily: FONT_FACES.medium, fontSize: FONTS.large },
   powered: { alignItems: 'center', marginTop: 16 },
 });

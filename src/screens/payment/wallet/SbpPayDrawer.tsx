@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderPayload } from '@/api/orders';
 import { checkTransactionStatus } from '@/api/payments';
-import { FONTS, INPUT, THEME } from '@/app/theme';
+import { FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { backgroundTimer } from '@/platform/backgroundTimer';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -47,7 +47,7 @@ export function WalletButton({ testID, caption, mark, pay, disabled }: WalletBut
 
 const styles = StyleSheet.create({
   box: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  face: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#000', borderRadius: 10, paddingHorizontal: 15 },
+  face: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.BLACK, borderRadius: 10, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#000', fontSize: FONTS.large, marginRight: 6 },
+  caption: { color: COLORS.BLACK, fontSize: FONTS.large, marginRight: 6 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -133,11 +133,11 @@ export function Review({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   details: { flex: 1 },
   detailsContent: { padding: 15 },
   heading: { fontSize: FONTS.xlarge, marginBottom: 12 },
-  bar: { paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: '#eee', backgroundColor: '#fff' },
+  bar: { paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: COLORS.GREY_EE, backgroundColor: COLORS.WHITE },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE },
   error: { fontSize: FONTS.small, color: THEME.DANGER_COLOR, textAlign: 'center', marginBottom: 8 },
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   thanksText: { fontSize: FONTS.xlarge, textAlign: 'center' },
   picture: { width: WIDTH - 50, height: WIDTH - 50, marginVertical: 15 },
   surveyButton: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 30 },
-  surveyText: { fontSize: FONTS.large, color: '#fff' },
+  surveyText: { fontSize: FONTS.large, color: COLORS.WHITE },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/review';
-import { FONT_FACES, FONTS, INPUT, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { REVIEW_CHIPS } from './logic';
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, margin: 4 },
   chosen: { borderColor: THEME.MAIN_YELLOW, backgroundColor: THEME.DANGER_COLOR },
-  free: { borderColor: THEME.MAIN_PURPLE, backgroundColor: '#fff' },
+  free: { borderColor: THEME.MAIN_PURPLE, backgroundColor: COLORS.WHITE },
   chipText: { fontSize: FONTS.small },
-  label: { fontSize: FONTS.small, color: '#777', marginTop: 16, marginBottom: 6 },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_77, marginTop: 16, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: INPUT.colors.outline,

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { zelmoraApi } from '@/api/zelmora';
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -95,13 +95,13 @@ export function Zelmora({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15 },
   heading: { fontSize: FONTS.xlarge, marginBottom: 12 },
-  hint: { backgroundColor: '#eee', borderRadius: 10, padding: 12, marginVertical: 8 },
+  hint: { backgroundColor: COLORS.GREY_EE, borderRadius: 10, padding: 12, marginVertical: 8 },
   hintText: { fontSize: FONTS.medium, marginVertical: 2 },
   field: { marginVertical: 8 },
-  label: { fontSize: FONTS.small, color: '#777', marginBottom: 6 },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_77, marginBottom: 6 },
   busy: { marginVertical: 14 },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
   buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, textAlign: 'center' },
