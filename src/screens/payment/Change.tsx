@@ -3,11 +3,11 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { LabelledInput } from '@/components/LabelledInput';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCash, setNoChange } from '@/state/orderInfo/actions';
 import { cashInput, noChangeCash } from './change';
-import { LabelledInput } from './LabelledInput';
 
 /** Cash only: the note the courier brings change for, or no change at all. */
 export function Change() {
@@ -40,6 +40,7 @@ export function Change() {
       <LabelledInput
         testID="change-cash"
         label="С какой суммы подготовить сдачу?"
+        compact
         value={cash ?? ''}
         onChangeText={(text) => dispatch(setCash(cashInput(text)))}
         editable={!noChange}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
 import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
+import { LabelledInput, type LabelledInputProps } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { alert } from '@/platform/alert';
@@ -26,18 +26,35 @@ import { emailRule, recordToSave, toggledAgreement, type SettingsForm } from './
 const REMOVE_TITLE = 'Удаление аккаунта';
 const REMOVE_MESSAGE = 'Обратите внимание, что будет удалена личная информация, история заказов, сохраненные адреса и обнулится баланс';
 
-/** A labelled text field: the app's one text field without a mask. */
-function Field({ label, error, ...input }: Omit<MaskedInputProps, 'mask'> & { label: string; error?: string }) {
+type FormFieldProps = Omit<LabelledInputProps, 'value' | 'onChangeText' | 'onBlur' | 'maxLength'> & {
+  control: Control<SettingsForm>;
+  name: keyof SettingsForm;
+  maxLength: number;
+  validate?: (value: string | undefined) => true | string;
+};
+
+/** A field of the form: typing stops at its length, and the rule's text shows beneath once checked. */
+function FormField({ control, name, maxLength, validate, ...input }: FormFieldProps) {
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <MaskedInput {...input} />
-      {error ? (
-        <AppText testID={`${input.testID}-error`} style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
-    </View>
+    <Controller
+      control={control}
+      name={name}
+      rules={validate ? { validate } : undefined}
+      render={({ field, fieldState }) => (
+        <LabelledInput
+          testID={`settings-${name}`}
+          value={field.value ?? ''}
+          onChangeText={(text) => field.onChange(text.slice(0, maxLength))}
+          maxLength={maxLength}
+          onBlur={field.onBlur}
+          autoCorrect={false}
+          invalid={!!fieldState.error}
+          error={fieldState.error?.message}
+          containerStyle={styles.field}
+          {...input}
+        />
+      )}
+    />
   );
 }
 
@@ -112,47 +129,34 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
       >
-        <Field testID="settings-phone" label="Телефон" value={String(copy.phone ?? '')} editable={false} style={styles.readOnly} />
-        <Controller
+        <LabelledInput
+          testID="settings-phone"
+          label="Телефон"
+          value={String(copy.phone ?? '')}
+          editable={false}
+          containerStyle={styles.field}
+          style={styles.readOnly}
+        />
+        <FormField
           control={control}
           name="name"
-          render={({ field }) => (
-            <Field
-              testID="settings-name"
-              label="Имя"
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(text.slice(0, NAME_MAX_LENGTH))}
-              maxLength={NAME_MAX_LENGTH}
-              onBlur={field.onBlur}
-              autoCorrect={false}
-              autoCapitalize="words"
-              autoComplete="name"
-              textContentType="name"
-            />
-          )}
+          label="Имя"
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
         />
         <SelectBD date={info?.birthday} onChangeDate={(birthday) => setCopy((c) => (c ? { ...c, birthday } : c))} />
-        <Controller
+        <FormField
           control={control}
           name="email"
-          rules={{ validate: emailRule }}
-          render={({ field, fieldState }) => (
-            <Field
-              testID="settings-email"
-              label="Email"
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(text.slice(0, EMAIL_MAX_LENGTH))}
-              maxLength={EMAIL_MAX_LENGTH}
-              onBlur={field.onBlur}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              invalid={!!fieldState.error}
-              error={fieldState.error?.message}
-            />
-          )}
+          label="Email"
+          maxLength={EMAIL_MAX_LENGTH}
+          validate={emailRule}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
         />
         <View style={styles.news}>
           <AppText style={styles.newsText}>Получать новости от Мирвены</AppText>
@@ -195,9 +199,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 15 },
-  label: { fontSize: FONTS.small, color: COLORS.GREY_9E, marginBottom: 4 },
-  readOnly: { backgroundColor: COLORS.GREY_F2 },
-  error: { color: INPUT.colors.error, fontSize: FONTS.mini, marginTop: 4 },
+  // The phone is shown, not offered: a grey box, its text and border as in any field.
+  readOnly: { backgroundColor: COLORS.GREY_F2, color: INPUT.colors.text, borderColor: INPUT.colors.outline },
   news: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   newsText: { fontSize: FONTS.medium, flexShrink: 1, marginRight: 10 },
   remove: { alignSelf: 'flex-start', paddingVertical: 10, marginBottom: 20 },

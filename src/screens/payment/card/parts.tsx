@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Switch
 
 import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput } from '@/components/MaskedInput';
+import { LabelledInput } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { isIOS } from '@/platform/os';
 import { CARD_MASKS, CARD_TEXTS } from './logic';
@@ -43,27 +43,27 @@ type CardFieldProps = {
   autoFocus?: boolean;
 };
 
-/** A labelled digits-only field of a card form over the one masked input. */
+/** A digits-only field of a card form: the one labelled field with the kind's mask. */
 export function CardField({ kind, value, onChange, testID, mask = CARD_MASKS[kind], autoFocus }: CardFieldProps) {
   const { label, autoComplete, textContentType } = FIELDS[kind];
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <MaskedInput
-        testID={testID}
-        accessibilityLabel={label}
-        mask={mask}
-        value={value}
-        onChangeText={(masked) => onChange(masked)}
-        placeholder=""
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoCorrect={false}
-        autoFocus={autoFocus}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-      />
-    </View>
+    <LabelledInput
+      label={label}
+      containerStyle={styles.field}
+      labelStyle={styles.label}
+      testID={testID}
+      accessibilityLabel={label}
+      mask={mask}
+      value={value}
+      onChangeText={(masked) => onChange(masked)}
+      placeholder=""
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoCorrect={false}
+      autoFocus={autoFocus}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+    />
   );
 }
 

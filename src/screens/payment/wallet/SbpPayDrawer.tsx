@@ -7,10 +7,10 @@ import { checkTransactionStatus } from '@/api/payments';
 import { FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
+import { LabelledInput } from '@/components/LabelledInput';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { openURL } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
-import { LabelledInput } from '../LabelledInput';
 import { paidResult } from '../paymentResult';
 import {
   bankLink,
@@ -102,6 +102,7 @@ export function SbpPayDrawer({ isOpen, hide, orderData, sbpState }: Props) {
               <LabelledInput
                 testID="sbp-bank-search"
                 label={WALLET_TEXTS.searchBank}
+                compact
                 value={search}
                 onChangeText={setSearch}
                 autoCorrect={false}

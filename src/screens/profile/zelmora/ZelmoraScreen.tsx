@@ -6,7 +6,7 @@ import { zelmoraApi } from '@/api/zelmora';
 import type { RootStackParamList } from '@/app/routes';
 import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput } from '@/components/MaskedInput';
+import { LabelledInput } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { getCity } from '@/state/city/selectors';
@@ -66,19 +66,19 @@ export function Zelmora({ navigation }: Props) {
       ) : null}
       {form.step === 3 ? <AlertBox testID="zelmora-success" type="success" message={SUCCESS_TEXT} /> : null}
       {form.step === 1 ? (
-        <View style={styles.field}>
-          <AppText style={styles.label}>Сумма пополнения</AppText>
-          <MaskedInput
-            testID="zelmora-amount"
-            accessibilityLabel="Сумма пополнения"
-            mask="99999"
-            value={form.amount}
-            onChangeText={(_masked, unmasked) => setForm((f) => ({ ...f, amount: unmasked }))}
-            keyboardType="numeric"
-            autoFocus
-            autoCorrect={false}
-          />
-        </View>
+        <LabelledInput
+          testID="zelmora-amount"
+          label="Сумма пополнения"
+          containerStyle={styles.field}
+          labelStyle={styles.label}
+          accessibilityLabel="Сумма пополнения"
+          mask="99999"
+          value={form.amount}
+          onChangeText={(_masked, unmasked) => setForm((f) => ({ ...f, amount: unmasked }))}
+          keyboardType="numeric"
+          autoFocus
+          autoCorrect={false}
+        />
       ) : null}
       {alertMessage ? <AlertBox testID="zelmora-alert" type="danger" message={alertMessage} /> : null}
       {busy ? (
