@@ -5,6 +5,7 @@ import { gotNoAnswer, type Failure, type FailureKind, type FailureTexts } from '
 import type { FinalModalParams } from '@/app/routes';
 import { WORK_CHECK_FAILED } from '@/screens/cart/logic';
 import { NOT_PAID, recordPurchase } from '@/screens/payment/paymentResult';
+import type { OpenRoute } from '@/platform/navigation';
 import { trackEvent } from '@/platform/usageEvents';
 import type { SavedCard } from '@/state/client/types';
 import { updateCityWork } from '@/state/info/thunks';
@@ -51,7 +52,7 @@ const SAVED_CARD_FAILURES: FailureTexts = {
 export type SubmitContext = {
   dispatch: AppDispatch;
   getState: GetState;
-  navigate: (name: string, params?: object) => void;
+  navigate: OpenRoute;
   /** Told when a request starts and ends; a caller whose press guard shows the spinner leaves it out. */
   setBusy?: (busy: boolean) => void;
   /** Says why a press changed nothing. */
