@@ -13,7 +13,7 @@ const call = (path: string, body: unknown, headers: Record<string, string> = {})
 // Bodies as the text a page or a tool sends (an object literal could not hold an own "__proto__").
 const FAILING_CITY_LIST = '{"citys": {"status": 500}}';
 const JSON_TYPE = { 'content-type': 'application/json' };
-const cityCount = async () => (await loadCitys()).data.length;
+const cityCount = async () => (await loadCitys()).data!.length;
 
 describe('the development calls of the local API', () => {
   it.each<[string, string, Record<string, string>, number]>([
@@ -44,7 +44,7 @@ describe('the development calls of the local API', () => {
   it('the local API\'s own page and the tools on this machine keep working', async () => {
     const own = await call('/__dev/scenario', FAILING_CITY_LIST, { ...JSON_TYPE, origin: api.url });
     expect(own.status).toBe(200);
-    await expect(loadCitys()).rejects.toThrow('status code 500');
+    await expect(loadCitys()).resolves.toMatchObject({ ok: false, kind: 'server', message: expect.stringContaining('status code 500') });
     await api.scenario({ citys: null });
     await expect(cityCount()).resolves.toBeGreaterThan(0);
     // The API itself still answers pages of any origin, as phones and the app's frames need.

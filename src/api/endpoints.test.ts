@@ -3,9 +3,17 @@ import { setOSForTests } from '@/platform/os';
 import { settings } from '@/settings';
 import * as client from './client';
 import { answer, requests, resetFakeApi } from './fakeApiClient';
+import * as bodies from './bodies';
+import * as cities from './cities';
+import * as loyalty from './loyalty';
 import * as notifications from './notifications';
-import * as orders from './orders';
+import * as orderEndpoints from './orders';
 import type { OrderPayload } from './orders';
+import * as payments from './payments';
+import * as review from './review';
+import * as zelmora from './zelmora';
+
+const orders = { ...orderEndpoints, ...bodies, ...payments, ...review };
 
 jest.mock('./apiClient', () => require('./fakeApiClient').fakeApiClientModule);
 
@@ -212,11 +220,9 @@ describe('order and payment bodies', () => {
   it.each([
     ['the server message', { status: false, message: 'Адрес вне зоны доставки' }, 'Адрес вне зоны доставки'],
     ['an empty text', { status: false }, ''],
-  ])('a refused order rejects with %s', async (_name, body, message) => {
+  ])('a refused order ends as a refusal with %s', async (_name, body, message) => {
     answer('/api/order/send', body);
-    const failure = orders.sendOrder(payload());
-    await expect(failure).rejects.toBeInstanceOf(orders.OrderRefusedError);
-    await expect(failure).rejects.toMatchObject({ message });
+    await expect(orders.sendOrder(payload())).resolves.toEqual({ ok: false, kind: 'refused', message });
   });
 
   it.each([
@@ -274,5 +280,49 @@ describe('review upload', () => {
     answer('/api/order/comment', { survey: { status: true, questions: [] } });
     await orders.orderReview(form);
     expect(last()).toMatchObject({ url: '/api/order/comment', method: 'post', data: form, headers: { 'Content-Type': 'multipart/form-data' } });
+  });
+});
+
+describe('the readers of the answers', () => {
+  const p = payload();
+  const refusal = { status: false, message: 'Отказ' };
+  const ZELMORA = { phone: '+7', amount: '500', sity_id: 4 };
+  it.each<[string, () => Promise<unknown>, string, unknown, unknown]>([
+    ['the city list keeps its records', () => cities.loadCitys(), '/api/citys', [{ id: 1 }, null, 7], { ok: true, data: [{ id: 1 }] }],
+    ['the city list is a list', () => cities.loadCitys(), '/api/citys', { citys: [] }, { ok: false, kind: 'unreadable' }],
+    ['open-now gives its flags and the time', () => cities.checkCityWork(4), '/api/checkWork?cityId=4', { delivery: true, pickup: false, currentTimeString: 't' }, { ok: true, data: { open: { delivery: true, pickup: false, currentTimeString: 't' }, serverTime: 't' } }],
+    ['open-now without flags gives the time alone', () => cities.checkCityWork(4), '/api/checkWork?cityId=4', { currentTimeString: 't' }, { ok: true, data: { open: null, serverTime: 't' } }],
+    ['open-now refused', () => cities.checkCityWork(4), '/api/checkWork?cityId=4', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
+    ['sign-in gives the token', () => client.auth({ phone: '+7', code: '1' }), '/api/lk/auth', { status: true, token: 'tk' }, { ok: true, data: { token: 'tk' } }],
+    ['sign-in without a token', () => client.auth({ phone: '+7', code: '1' }), '/api/lk/auth', { status: true }, { ok: false, kind: 'unreadable' }],
+    ['sign-in refused', () => client.auth({ phone: '+7', code: '1' }), '/api/lk/auth', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
+    ['client data without a profile', () => client.getClientData('t', 4), '/api/lk/clientData', { client_history: [] }, { ok: false, kind: 'unreadable' }],
+    ['notifications keep their records', () => client.getClientNotifications('t'), '/api/lk/getClientNotifications', { status: 'success', clientNotifications: [{ id: 1 }, 'x'] }, { ok: true, data: [{ id: 1 }] }],
+    ['notifications need "success"', () => client.getClientNotifications('t'), '/api/lk/getClientNotifications', { status: true, clientNotifications: [] }, { ok: false, kind: 'unreadable' }],
+    ['the server time', () => client.getServerTime(), '/api/lk/getServerTime', { time: '2025-01-15 12:00:00' }, { ok: true, data: '2025-01-15 12:00:00' }],
+    ['order statuses map ids to texts', () => client.updateOrders([1, 2]), '/api/lk/updateActiveOrders', { 1: 'Готовится', 2: null }, { ok: true, data: { 1: 'Готовится', 2: null } }],
+    ['order statuses refused', () => client.updateOrders([1]), '/api/lk/updateActiveOrders', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
+    ['a save goes through on any record but a refusal', () => client.saveClientInfo('t', {} as never, 4), '/api/lk/saveClientInfo', {}, { ok: true, data: undefined }],
+    ['a save that is not a record', () => client.saveClientInfo('t', {} as never, 4), '/api/lk/saveClientInfo', [], { ok: false, kind: 'unreadable' }],
+    ['the loyalty items are a list', () => loyalty.calculateOrder({} as never), '/api/order/calculateOrder', refusal, { ok: false, kind: 'unreadable' }],
+    ['a push report is not read', () => notifications.notifyCallback({ message: {}, token: null }), '/api/notification/notifyCallback', '<html>', { ok: true, data: undefined }],
+    ['the order taken', () => orders.sendOrder(p), '/api/order/send', { status: true }, { ok: true, data: undefined }],
+    ['the order answer that is not a record', () => orders.sendOrder(p), '/api/order/send', 'OK', { ok: false, kind: 'unreadable' }],
+    ['the address check is kept whole, its own status too', () => orders.checkAccess({} as never), '/api/order/access', { status: false, amount: 1500 }, { ok: true, data: { status: false, amount: 1500 } }],
+    ['the public id', () => orders.getPaymentsConfig({} as never), '/api/order/getPaymentsConfig', { publicId: 'pk' }, { ok: true, data: 'pk' }],
+    ['no public id', () => orders.getPaymentsConfig({} as never), '/api/order/getPaymentsConfig', { publicId: '' }, { ok: false, kind: 'unreadable' }],
+    ['a charge answer: Success only when true, a Model only when a record', () => orders.charge({} as never), '/api/order/charge', { Success: 'true', Model: [] }, { ok: true, data: { Success: false, Model: null } }],
+    ['a charge of an order the server refuses', () => orders.charge({} as never), '/api/order/charge', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
+    ['Payme takes only status true', () => orders.chargePayme({} as never), '/api/order/chargePayme', { status: 'ok', message: 'Нет' }, { ok: false, kind: 'refused', message: 'Нет' }],
+    ['a Payme card gives its token', () => orders.createPaymeCard({} as never), '/api/order/createPaymeCard', { status: true, data: { cardToken: 'pm' } }, { ok: true, data: { cardToken: 'pm' } }],
+    ['a Payme card without a token', () => orders.createPaymeCard({} as never), '/api/order/createPaymeCard', { status: true, data: {} }, { ok: false, kind: 'refused' }],
+    ['a review gives the questionnaire', () => orders.orderReview(new FormData()), '/api/order/comment', { survey: { questions: [] } }, { ok: true, data: { survey: { questions: [] } } }],
+    ['a review without one', () => orders.orderReview(new FormData()), '/api/order/comment', { survey: 'none' }, { ok: true, data: { survey: null } }],
+    ['a wallet checkout gives its transaction', () => zelmora.checkoutZelmora(ZELMORA), '/api/zelmora/checkout', { status: 1, res: { id: 7, phone: '+7', status: 'p' } }, { ok: true, data: { payment_id: 7, phone: '+7', status: 'p' } }],
+    ['a wallet checkout without one', () => zelmora.checkoutZelmora(ZELMORA), '/api/zelmora/checkout', { status: true, message: 'Not confirmed' }, { ok: false, kind: 'refused', message: 'Not confirmed' }],
+    ['a wallet refusal', () => zelmora.confirmZelmora({ ...ZELMORA, payment_id: 7, status: 'p' }), '/api/zelmora/confirm', { status: 0, message: 'User not found' }, { ok: false, kind: 'refused', message: 'User not found' }],
+  ])('%s', async (_name, call, url, body, result) => {
+    answer(url, body);
+    await expect(call()).resolves.toEqual(result);
   });
 });

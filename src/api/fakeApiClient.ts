@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 /**
  * A stand-in for `apiClient` in unit tests: records every request and answers
  * from a table by path. Use it with
@@ -32,3 +34,12 @@ async function fakeApiClient(request: FakeRequest) {
 }
 
 export const fakeApiClientModule = { apiClient: fakeApiClient, REQUEST_TIMEOUT_MS: 30000 };
+
+/** Errors as the transport gives them for a request with no connection, with no answer in time, or answered with an HTTP error. */
+export function transportError(kind: 'offline' | 'timeout' | 'server'): Error {
+  const config = { headers: new AxiosHeaders() };
+  if (kind === 'timeout') return new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
+  if (kind === 'offline') return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  const response = { status: 500, statusText: '500', headers: {}, config, data: {} };
+  return new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+}

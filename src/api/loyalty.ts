@@ -1,11 +1,20 @@
-import { apiClient } from './apiClient';
 import type { LoyaltyRequest, LoyaltyResultItem } from '@/state/loyality/types';
 
-/** The loyalty calculation; `signal` aborts it when a newer one replaces it. */
-export const calculateOrder = (request: LoyaltyRequest, signal?: AbortSignal) =>
-  apiClient<LoyaltyResultItem[]>({ url: '/api/order/calculateOrder', method: 'post', data: request, signal });
+import { endpoint, postTo } from './request';
+import { ok, readStatus, unreadable, type Reader } from './result';
 
-export const checkLoyality = (body: unknown) =>
-  apiClient<unknown>({ url: '/marketing/offers/check', method: 'post', data: body });
+/** The calculation's items: only a list is an answer (a refusal comes as a record). */
+const readLoyaltyItems: Reader<LoyaltyResultItem[]> = (body) =>
+  Array.isArray(body) ? ok(body as LoyaltyResultItem[]) : unreadable();
+
+/** The loyalty calculation; `signal` aborts it when a newer one replaces it. */
+export const calculateOrder = endpoint(readLoyaltyItems, (request: LoyaltyRequest, signal?: AbortSignal) => ({
+  url: '/api/order/calculateOrder',
+  method: 'post',
+  data: request,
+  signal,
+}));
+
+export const checkLoyality = endpoint(readStatus, postTo<unknown>('/marketing/offers/check'));
 
 export const loyalityApi = { calculateOrder, checkLoyality };

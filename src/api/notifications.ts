@@ -1,25 +1,22 @@
-import { apiClient } from './apiClient';
 import type { PushDeviceRegistration, StoredPushMessage } from '@/state/client/types';
 
-/** Reports to the server about this device and the push messages it got. Nobody reads the answers. */
+import { endpoint, postTo } from './request';
+import { ignoreAnswer, readStatus } from './result';
 
-const post = (url: string, data: unknown) => apiClient<unknown>({ url, method: 'post', data });
+/** Reports to the server about this device and the push messages it got. Only the seen report's answer is read. */
 
-export const notifyCallback = (body: { message: StoredPushMessage; token: string | null }) =>
-  post('/api/notification/notifyCallback', body);
+export const notifyCallback = endpoint(ignoreAnswer, postTo<{ message: StoredPushMessage; token: string | null }>('/api/notification/notifyCallback'));
 
-export const registryToken = (body: PushDeviceRegistration) =>
-  post('/api/notification/registerNotificationDevice', body);
+export const registryToken = endpoint(ignoreAnswer, postTo<PushDeviceRegistration>('/api/notification/registerNotificationDevice'));
 
-export const removeToken = (body: { token: string }) => post('/api/notification/removeNotificationDevice', body);
+export const removeToken = endpoint(ignoreAnswer, postTo<{ token: string }>('/api/notification/removeNotificationDevice'));
 
-export const updateToken = (body: Record<string, unknown>) => post('/api/notification/updateNotificationDevice', body);
+export const updateToken = endpoint(ignoreAnswer, postTo<Record<string, unknown>>('/api/notification/updateNotificationDevice'));
 
-export const userOpenNotification = (body: { id: string | undefined }) =>
-  post('/api/notification/userOpenNotification', body);
+export const userOpenNotification = endpoint(ignoreAnswer, postTo<{ id: string | undefined }>('/api/notification/userOpenNotification'));
 
-export const userSeenNotification = (body: { id: number | string }) =>
-  post('/api/notification/userSeenNotificationById', body);
+/** A refusal or an unreadable answer leaves the notification unread. */
+export const userSeenNotification = endpoint(readStatus, postTo<{ id: number | string }>('/api/notification/userSeenNotificationById'));
 
 export const notificationApi = {
   notifyCallback,

@@ -10,9 +10,10 @@ import { ThreeDsHost } from '@/platform/cardPayments/ThreeDsHost';
 import { isIOS } from '@/platform/os';
 import { splash } from '@/platform/splash';
 import { withUpdates } from '@/platform/updates';
-import { getDeviceBrand } from '@/services/utils';
+import { getDeviceBrand } from '@/platform/deviceInfo/brand';
 import { LOAD_ERROR_TEXT, setErrorData } from '@/state/data/actions';
 import { persistor, store } from '@/state/store';
+import { COLORS } from '@/theme';
 import { menuInStore } from './rootParts';
 import { startBootstrap } from './boot';
 import { useLoaded } from './useLoaded';
@@ -98,7 +99,7 @@ export function App() {
 function Spinner() {
   return (
     <View testID="app-starting" style={styles.starting}>
-      <ActivityIndicator color="#ccc" size={isIOS() ? 'large' : 50} />
+      <ActivityIndicator color={COLORS.GREY_CC} size={isIOS() ? 'large' : 50} />
     </View>
   );
 }
@@ -111,7 +112,7 @@ export const Root = withUpdates(function RootComponent({ isHeadless }: { isHeadl
 
 const styles = StyleSheet.create({
   // Over the root switch that is prepared beneath it.
-  starting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  starting: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
 });
 
 export default Root;

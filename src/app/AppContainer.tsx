@@ -5,6 +5,7 @@ import { ErrorScreen } from '@/screens/city/ErrorScreen';
 import { getCity, getCitysError } from '@/state/city';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import { afterPaint } from './afterPaint';
 import { SelectCityNavigation } from './navigators/SelectCityNavigation';
 import { usePermissionPrompt } from './permissionPrompt';
@@ -43,7 +44,7 @@ export function AppContainer({ starting = false }: AppContainerProps) {
 
   return (
     <View testID="app-root" style={styles.fill}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={COLORS.WHITE} />
       {mountMain && main ? <main.MainRoot shown={parts.main} showPrompt={showPrompt} closePrompt={closePrompt} /> : null}
       {parts.error ? <ErrorScreen /> : null}
       {parts.selectCity ? <SelectCityNavigation /> : null}
@@ -52,5 +53,5 @@ export function AppContainer({ starting = false }: AppContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: COLORS.WHITE },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NetWarning } from '@/components/NetWarning';
 import { ShopWarnings } from '@/components/ShopWarnings';
 import { AppStateSync } from '@/services/sync';
+import { COLORS } from '@/theme';
 import { concealedProps, concealedStyle } from './concealed';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
 import { AppNavigator } from './navigators/AppNavigator';
@@ -40,6 +41,6 @@ export function MainRoot({ shown, showPrompt, closePrompt }: MainRootProps) {
 export default MainRoot;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  prepared: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: COLORS.WHITE },
+  prepared: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.WHITE },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, HEIGHT, normalize, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, HEIGHT, normalize, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { bounceStyle, runBounce, type BounceName } from '@/components/bounceAnimations';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -111,10 +111,10 @@ const styles = StyleSheet.create({
     top: 10,
     width: WIDTH - 20,
     height: HEIGHT - 40,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: COLORS.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: FONTS.large },
+  buttonText: { color: COLORS.WHITE, fontSize: FONTS.large },
   close: {
     position: 'absolute',
     top: 5,

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { exposeRecordings } from '@/platform/recordings';
-import { getDeviceBrand } from '@/services/utils';
+import { getDeviceBrand } from '@/platform/deviceInfo/brand';
 import { Root } from './App';
 import { NO_PUSH_BRAND, reportReceivedMessage } from './startup';
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { BackHandler } from 'react-native';
 
 import { notifyCallback, userOpenNotification } from '@/api/notifications';
@@ -12,10 +13,9 @@ import { settings } from '@/settings';
 import { Storage } from '@/services/storage';
 import { UPDATE_ALERT, checkStoreVersion, onForegroundMessage, onLaunchMessage, setupAndroidChannelsOnce, startRootServices } from './startup';
 
-jest.mock('@/api/notifications', () => ({
-  notifyCallback: jest.fn(async () => ({})),
-  userOpenNotification: jest.fn(async () => ({})),
-}));
+jest.mock('@/api/notifications', () =>
+  require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/notifications'), { notifyCallback: 'response', userOpenNotification: 'response' }),
+);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -53,9 +53,10 @@ export async function reportReceivedMessage(message: PushMessage): Promise<void>
   try {
     const token = await Storage.get(STORAGE_KEYS.token);
     if (!(await fcmService.hasPermission())) return;
+    // A failed report is not retried.
     await notifyCallback({ message, token: token ?? null });
   } catch {
-    // Nothing is retried.
+    // Without the stored token or the permission nothing is reported.
   }
 }
 
@@ -76,12 +77,9 @@ export async function onForegroundMessage(message: PushMessage): Promise<void> {
   await reportReceivedMessage(message);
 }
 
+/** The launch report is best effort: a failure is left. */
 export async function onLaunchMessage(message: PushMessage): Promise<void> {
-  try {
-    await userOpenNotification({ id: message?.messageId });
-  } catch {
-    // The launch report is best effort.
-  }
+  await userOpenNotification({ id: message?.messageId });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import { FONTS, FONT_FACES, THEME } from '@/theme';
 
 export type AppTextProps = TextProps & {
   /** The emphasised face ("Geologica-Medium", weight 500). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize } from '@/app/theme';
+import { normalize } from '@/theme';
 import { RippleTouchable } from './RippleTouchable';
 
 export type CounterButtonProps = {

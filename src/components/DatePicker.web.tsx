@@ -1,6 +1,6 @@
 import { createElement, type ChangeEvent } from 'react';
 
-import { FONT_FACES, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, THEME } from '@/theme';
 import type { DatePickerProps } from './DatePicker.types';
 
 export type * from './DatePicker.types';
@@ -33,7 +33,7 @@ export function DatePicker({ testID, value, minimum, maximum, onResult }: DatePi
       borderRadius: 6,
       padding: 6,
       marginBottom: 8,
-      backgroundColor: '#fff',
+      backgroundColor: COLORS.WHITE,
     },
   });
 }

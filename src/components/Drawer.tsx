@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DRAWER_THEME, HEIGHT } from '@/app/theme';
+import { COLORS, DRAWER_THEME, HEIGHT } from '@/theme';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { isIOS } from '@/platform/os';
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '92%',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },

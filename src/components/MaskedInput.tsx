@@ -2,7 +2,7 @@ import { forwardRef, useMemo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useMaskedInputProps, type MaskInputProps } from 'react-native-mask-input';
 
-import { INPUT, TEXT_FIELD } from '@/app/theme';
+import { INPUT, TEXT_FIELD } from '@/theme';
 import { applyMaskEdit, isSlot } from './maskText';
 
 type MaskItem = string | RegExp | [RegExp];

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { network } from '@/platform/network';
 
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     zIndex: 900,
     elevation: 9,
   },
-  text: { color: '#fff', fontSize: FONTS.medium },
+  text: { color: COLORS.WHITE, fontSize: FONTS.medium },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from './AppText';
 import { CounterButton } from './CounterButton';
 import { Ionicons } from './icons';
@@ -51,7 +51,7 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
         onPress={() => report(addPress(max))}
         style={[styles.add, style]}
       >
-        {children ?? <Ionicons name="add" size={15} color="#222" />}
+        {children ?? <Ionicons name="add" size={15} color={THEME.TEXT_COLOR} />}
       </CounterButton>
     );
   }

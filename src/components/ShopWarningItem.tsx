@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FONTS, normalize, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, normalize, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { bounceStyle, runBounce } from './bounceAnimations';
@@ -40,7 +40,7 @@ export const ShopWarningItem = memo(function ShopWarningItem({ item, index, isLa
 
   if (!entered) return null;
 
-  const fg = item.isDanger ? '#fff' : THEME.TEXT_COLOR;
+  const fg = item.isDanger ? COLORS.WHITE : THEME.TEXT_COLOR;
   return (
     <Animated.View
       testID={`warning-row-${item.id}`}
@@ -55,7 +55,7 @@ export const ShopWarningItem = memo(function ShopWarningItem({ item, index, isLa
       <MaterialIcons name="error-outline" size={20} color={fg} style={styles.icon} />
       <AppText
         testID={`warning-text-${item.id}`}
-        style={[styles.message, { color: item.isDanger ? '#fff' : '#222' }]}
+        style={[styles.message, { color: item.isDanger ? COLORS.WHITE : THEME.TEXT_COLOR }]}
         numberOfLines={isLast ? undefined : 2}
       >
         {item.message}
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
-  plain: { backgroundColor: '#fff' },
+  plain: { backgroundColor: COLORS.WHITE },
   danger: { backgroundColor: THEME.DANGER_COLOR },
   first: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   last: { borderBottomLeftRadius: 18, borderBottomRightRadius: 18, paddingRight: 10, minHeight: 50 },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingRight: 40,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: COLORS.GREY_CC,
   },
   icon: { marginRight: 10 },
   message: { flexShrink: 1, flexGrow: 1, fontSize: FONTS.small },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/app/theme';
+import { HEIGHT, normalize, STATUS_BAR_HEIGHT } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { getCityWarnings, getCurrentDateTime, getOrganizationInfo, workTimeSelector } from '@/state/info/selectors';
 import { ShopWarningItem } from './ShopWarningItem';

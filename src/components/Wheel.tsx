@@ -5,6 +5,8 @@ import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/theme';
+
 export const WHEEL_ITEM_HEIGHT = 40;
 
 export type WheelProps = {
@@ -58,5 +60,5 @@ export function Wheel({ testID, items, firstValue, value, onChange }: WheelProps
 }
 
 const styles = StyleSheet.create({
-  item: { color: '#000', fontSize: 26 },
+  item: { color: COLORS.BLACK, fontSize: 26 },
 });

@@ -1,5 +1,6 @@
 import { analytics as analyticsPort } from '@/platform/analytics';
 import type { AnalyticsItem, AnalyticsPort } from '@/platform/analytics';
+import { devLog } from '@/services/devLog';
 import { store } from '@/state/store';
 
 /** What an event reads of a product: its id, name and city price. */
@@ -64,8 +65,9 @@ export function createAnalyticsEvents(port: AnalyticsPort, getCountry: () => unk
     async (...args: A): Promise<void> => {
       try {
         await send(...args);
-      } catch {
-        // A failed event is simply not reported.
+      } catch (error) {
+        // A failed event is simply not reported; only its kind reaches the development log.
+        devLog('analytics', error);
       }
     };
   const currency = () => currencyFor(getCountry());

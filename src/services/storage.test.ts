@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearDevLog, devLogLines } from './devLog';
 import { Storage } from './storage';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
@@ -47,6 +48,13 @@ describe('Storage', () => {
     await expect(Storage.set('city', 1)).resolves.toBeUndefined();
     await expect(Storage.remove('city')).resolves.toBeUndefined();
     await expect(Storage.clear()).resolves.toBeUndefined();
+  });
+
+  it('writes a swallowed failure to the development log by its key, never its value', async () => {
+    clearDevLog();
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain refused tok-123'));
+    await Storage.set('token', 'tok-123');
+    expect(devLogLines).toEqual(['storage set token: Error']);
   });
 
   it('keeps the client token in the secure store, never in plain storage', async () => {

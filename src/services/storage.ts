@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
+import { devLog } from './devLog';
+
 /** Keys of the values the app keeps on the device. */
 export const STORAGE_KEYS = {
   token: 'token',
@@ -26,6 +28,9 @@ function toText(value: unknown): string {
  * never parsed. Failures of the device storage are swallowed: a failed read
  * looks like a missing key, a failed write like a success.
  */
+// Swallowed by design, and written to the development log by the key alone: never the value.
+const swallowed = (operation: string, key: string, error: unknown) => devLog(`storage ${operation} ${key}`, error);
+
 export class Storage {
   private constructor() {}
 
@@ -35,8 +40,8 @@ export class Storage {
       const text = toText(value);
       if (isSecret(key)) await secureStore.setItem(key, text);
       else await AsyncStorage.setItem(key, text);
-    } catch {
-      // swallowed by design
+    } catch (error) {
+      swallowed('set', key, error);
     }
   }
 
@@ -44,7 +49,8 @@ export class Storage {
     try {
       if (isSecret(key)) return await getSecret(key);
       return await AsyncStorage.getItem(key);
-    } catch {
+    } catch (error) {
+      swallowed('get', key, error);
       return null;
     }
   }
@@ -58,8 +64,8 @@ export class Storage {
       } else {
         await AsyncStorage.removeItem(key);
       }
-    } catch {
-      // swallowed by design
+    } catch (error) {
+      swallowed('remove', key, error);
     }
   }
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { navigationRef } from '@/platform/navigation';
 import { Loading } from '@/screens/city/Loading';
 import { SelectCity } from '@/screens/city/SelectCity';

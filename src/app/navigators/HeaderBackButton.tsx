@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { FONTS, THEME } from '@/app/theme';
+import { FONTS, THEME } from '@/theme';
 import { Ionicons } from '@/components/icons';
 import { isAndroid } from '@/platform/os';
 import type { AppRouteName } from '../routes';

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { Ionicons } from '@/components/icons';
 import { MainScreen } from '@/screens/menu/MainScreen';
+import { numberOr0 } from '@/services/numbers';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
@@ -24,7 +25,7 @@ function icon(name: IconName) {
 }
 
 const activityCount = (s: RootState) => (Array.isArray(s.client.activity) ? s.client.activity.length : 0);
-const cartQuantity = (s: RootState) => Number(s.cart.totalQuantity) || 0;
+const cartQuantity = (s: RootState) => numberOr0(s.cart.totalQuantity);
 
 const badge = (n: number) => (n > 0 ? n : undefined);
 

@@ -5,10 +5,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { numberOr0 } from '@/services/numbers';
 import { getParsedCategories, setIsAutoScrollingView, setScrollViewIndex, setSelectTabIndex } from '@/state/menu';
 import type { RootState } from '@/state/store';
 import { tabPressPlan } from './logic';
@@ -32,8 +33,8 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
     Animated.spring(scale, { toValue: isFocused ? 1 : 0, useNativeDriver: NATIVE_DRIVER }).start();
   }, [isFocused, scale]);
 
-  const color = isFocused ? THEME.MAIN_PURPLE : '#aaa';
-  const badge = typeof options.tabBarBadge === 'number' ? options.tabBarBadge : Number(options.tabBarBadge) || 0;
+  const color = isFocused ? THEME.MAIN_PURPLE : COLORS.GREY_AA;
+  const badge = numberOr0(options.tabBarBadge);
   const title = typeof options.title === 'string' ? options.title : '';
 
   return (
@@ -57,7 +58,7 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
             </View>
           ) : null}
         </View>
-        <AppText style={[styles.title, { color: isFocused ? '#222' : '#aaa' }]}>{title}</AppText>
+        <AppText style={[styles.title, { color: isFocused ? THEME.TEXT_COLOR : COLORS.GREY_AA }]}>{title}</AppText>
       </Animated.View>
     </RippleTouchable>
   );
@@ -103,7 +104,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
-      <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />
+      <View style={{ height: insets.bottom, backgroundColor: COLORS.WHITE }} />
     </View>
   );
 }
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
     height: normalize(60),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

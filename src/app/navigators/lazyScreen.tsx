@@ -1,7 +1,7 @@
 import React, { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { THEME } from '@/app/theme';
+import { COLORS, THEME } from '@/theme';
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first load
@@ -35,5 +35,5 @@ export function ScreenFallback() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, backgroundColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME } from '@/theme';
 
 /** Shared by both stacks: own headers, cards sliding in from the right, purple tint. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -9,7 +9,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTintColor: THEME.MAIN_PURPLE,
   headerTitleStyle: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
   headerShadowVisible: true,
-  contentStyle: { backgroundColor: '#fff' },
+  contentStyle: { backgroundColor: COLORS.WHITE },
 };
 
 /** A standard header with a back label; the screen closes with a horizontal swipe. */

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, THEME } from '@/theme';
 import { alertCenter } from './local';
 import type { AlertPort } from './types';
 
@@ -40,7 +41,7 @@ export function AlertHost() {
                 onPress={() => alertCenter.press(shown.id, i)}
                 style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
               >
-                <Text style={[styles.buttonText, b.style === 'destructive' && { color: '#d32f2f' }, b.style === 'cancel' && { fontWeight: '400' }]}>
+                <Text style={[styles.buttonText, b.style === 'destructive' && { color: COLORS.ALERT_RED }, b.style === 'cancel' && { fontWeight: '400' }]}>
                   {b.text}
                 </Text>
               </Pressable>
@@ -53,11 +54,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 340, backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
-  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 8 },
+  backdrop: { flex: 1, backgroundColor: COLORS.DIM, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { width: '100%', maxWidth: 340, backgroundColor: COLORS.WHITE, borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: THEME.TEXT_COLOR, marginBottom: 8 },
+  message: { fontSize: 15, color: COLORS.GREY_44, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#795AA2' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: THEME.MAIN_PURPLE },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { COLORS, THEME } from '@/theme';
 import { ThreeDsPage } from './ThreeDsPage';
 import type { ThreeDsRequest, ThreeDsResult } from './types';
 
@@ -25,7 +26,7 @@ export function ThreeDsDialog({ request, onResult }: ThreeDsDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: COLORS.GREY_CC,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#222' },
-  close: { fontSize: 16, color: '#795AA2' },
+  title: { fontSize: 17, fontWeight: '600', color: THEME.TEXT_COLOR },
+  close: { fontSize: 16, color: THEME.MAIN_PURPLE },
   page: { flex: 1 },
 });

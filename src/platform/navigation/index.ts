@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/routes';
 
 import { createNavigationRecorder } from './local';
 import type { GlobalNavigation } from './types';
@@ -6,7 +8,7 @@ import type { GlobalNavigation } from './types';
 export type * from './types';
 
 /** Bound by the main navigator's container (never by the city-choice stack). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const recorder = createNavigationRecorder();
 
@@ -16,6 +18,7 @@ export const globalNavigation: GlobalNavigation = {
     let navigated = false;
     try {
       if (navigationRef.isReady()) {
+        // Tabs and their screens go by their own names too, which the root's list does not hold.
         (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
         navigated = true;
       }

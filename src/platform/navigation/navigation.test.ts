@@ -19,4 +19,15 @@ describe('globalNavigation', () => {
     expect(navigate).toHaveBeenCalledWith('FinalModal', { status: true });
     expect(recordedNavigations).toEqual([{ name: 'FinalModal', navigated: true }]);
   });
+
+  it('takes only the routes of the app, each with parameters of its own type', () => {
+    // @ts-expect-error no such route
+    globalNavigation.navigate('Nowhere');
+    // @ts-expect-error the order result takes a status flag
+    globalNavigation.navigate('FinalModal', { status: 'yes' });
+    // @ts-expect-error a tab's screen is opened through its tab
+    globalNavigation.navigate('Main', { screen: 'History' });
+    globalNavigation.navigate('Main', { screen: 'Profile', params: { screen: 'History' } });
+    expect(recordedNavigations.map((r) => r.name)).toEqual(['Nowhere', 'FinalModal', 'Main', 'Main']);
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { recordSnackbar } from './local';
 import type { SnackbarProps } from './types';
@@ -64,11 +64,11 @@ export function SnackbarView({
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 15 },
   box: {
-    backgroundColor: '#222',
+    backgroundColor: THEME.TEXT_COLOR,
     borderRadius: 5,
     paddingHorizontal: 15,
     paddingVertical: 12,
     alignSelf: 'stretch',
   },
-  text: { color: '#fff', fontSize: FONTS.medium },
+  text: { color: COLORS.WHITE, fontSize: FONTS.medium },
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: COLORS.GREY_EE,
   },
   picture: { width: '35%', aspectRatio: 1.4 },
   middle: { flex: 1, paddingHorizontal: 10 },
   name: { fontSize: FONTS.large },
-  summary: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: 3 },
+  summary: { fontSize: FONTS.mini, color: COLORS.GREY_9E, marginTop: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap', gap: 8 },
   priceBox: { borderWidth: 1, borderColor: THEME.MAIN_PURPLE, borderRadius: 5, paddingVertical: 3, paddingHorizontal: 8 },
   price: { color: THEME.MAIN_PURPLE, fontSize: FONTS.small },

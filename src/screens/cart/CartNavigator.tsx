@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CartStackParamList } from '@/app/routes';
-import { FONT_FACES, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, THEME } from '@/theme';
 import { CartScreen } from './CartScreen';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -14,7 +14,7 @@ export function CartNavigator() {
         headerTintColor: THEME.MAIN_PURPLE,
         headerTitleStyle: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
         animation: 'slide_from_right',
-        contentStyle: { backgroundColor: '#fff' },
+        contentStyle: { backgroundColor: COLORS.WHITE },
       }}
     >
       <Stack.Screen name="Cart" component={CartScreen} options={{ title: 'Корзина' }} />

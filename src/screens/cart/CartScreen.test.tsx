@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -15,8 +16,8 @@ import type { Product } from '@/state/menu/types';
 import { createAppStore } from '@/state/store';
 import { CartNavigator } from './CartNavigator';
 
-jest.mock('@/api/cities', () => ({ ...jest.requireActual('@/api/cities'), checkCityWork: jest.fn() }));
-const mockCheckWork = checkCityWork as jest.MockedFunction<typeof checkCityWork>;
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { checkCityWork: 'body' }));
+const mockCheckWork = checkCityWork as jest.Mock;
 
 // The empty-cart animation draws nothing under test.
 jest.mock('@/components/LottieView', () => ({ LottieView: () => null }));

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { LazyLottieView } from '@/components/LazyLottieView';
 import { Ionicons } from '@/components/icons';
@@ -65,7 +65,7 @@ export function CartScreen() {
           <CartItem key={'orderItemId' in line ? line.orderItemId : `gift-${line.product?.id}-${i}`} cartItem={line} index={i} />
         ))}
         <View testID="cart-promo-notice" style={styles.notice}>
-          <Ionicons name="alert-circle-outline" size={normalize(20)} color="#fff" />
+          <Ionicons name="alert-circle-outline" size={normalize(20)} color={COLORS.WHITE} />
           <AppText style={styles.noticeText}>{PROMO_NOTICE}</AppText>
         </View>
         {hasServiceCharge(serviceAmount) && <ServiceCartItem serviceAmount={serviceAmount} />}
@@ -82,9 +82,9 @@ export function CartScreen() {
 export default CartScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: 60 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE, padding: 20 },
   animation: { width: '100%', height: 250 },
   emptyText: { fontSize: FONTS.xxlarge, fontFamily: FONT_FACES.medium, fontWeight: '500', textAlign: 'center' },
   notice: {
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
-  noticeText: { color: '#fff', fontSize: FONTS.mini, marginLeft: 8, flexShrink: 1 },
+  noticeText: { color: COLORS.WHITE, fontSize: FONTS.mini, marginLeft: 8, flexShrink: 1 },
 });

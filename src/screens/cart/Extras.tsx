@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/state/hooks';
 import type { Product } from '@/state/menu/types';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
@@ -165,26 +165,26 @@ export default ProductConfiguratorScreen;
 const PICTURE = WIDTH / 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingBottom: 20 },
   head: { flexDirection: 'row', padding: 15 },
   picture: { width: PICTURE, height: PICTURE },
   headText: { flex: 1, marginLeft: 15 },
   name: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE },
   summary: { fontSize: FONTS.mini, marginTop: 4 },
-  metrics: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: 4 },
+  metrics: { fontSize: FONTS.mini, color: COLORS.GREY_9E, marginTop: 4 },
   price: { fontSize: FONTS.xlarge, color: THEME.MAIN_PURPLE, marginTop: 6 },
   panel: {
     paddingHorizontal: 15,
     paddingTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
     borderTopWidth: 1,
-    borderColor: '#eee',
+    borderColor: COLORS.GREY_EE,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   counter: { transform: [{ scale: 1.3 }], marginLeft: 10 },
   total: { fontSize: FONTS.large },
-  totalLabel: { color: '#9e9e9e', fontSize: FONTS.large },
+  totalLabel: { color: COLORS.GREY_9E, fontSize: FONTS.large },
   totalValue: { fontSize: FONTS.large },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: THEME.MAIN_PURPLE, fontSize: FONTS.medium },

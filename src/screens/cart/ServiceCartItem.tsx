@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useAppSelector } from '@/state/hooks';
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     paddingRight: 20,
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderColor: '#eee',
+    borderColor: COLORS.GREY_EE,
   },
-  title: { fontSize: FONTS.medium, color: '#222' },
+  title: { fontSize: FONTS.medium, color: THEME.TEXT_COLOR },
   box: {
     marginRight: normalize(20),
     borderWidth: 1,

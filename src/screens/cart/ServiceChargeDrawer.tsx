@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 90,
   },
-  buttonText: { color: '#fff', fontSize: FONTS.large },
+  buttonText: { color: COLORS.WHITE, fontSize: FONTS.large },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, normalize } from '@/app/theme';
+import { COLORS, FONTS, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   picture: { width: normalize(50), height: normalize(50), marginRight: 10 },
   middle: { flex: 1 },
   name: { fontSize: FONTS.small },
-  weight: { fontSize: FONTS.mini, color: '#9e9e9e' },
+  weight: { fontSize: FONTS.mini, color: COLORS.GREY_9E },
   price: { fontSize: FONTS.small, textAlign: 'right', marginHorizontal: 8 },
 });

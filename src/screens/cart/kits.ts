@@ -1,7 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { sameIdStrict } from '@/services/ids';
-import { isRecord, round2 } from '@/services/utils';
+import { numberOr0 } from '@/services/numbers';
+import { round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import { cityPrice } from '@/state/cart/lines';
 import type { CartLine } from '@/state/cart/types';
 import type { KitRule, Product, ToppingActiveType } from '@/state/menu/types';
@@ -50,10 +52,7 @@ export function portionPieces(value: unknown): number {
   return text !== '' && Number.isFinite(n) ? n : 1;
 }
 
-const quantityOf = (line: { quantity?: unknown }): number => {
-  const n = Number(line.quantity);
-  return Number.isFinite(n) ? n : 0;
-};
+const quantityOf = (line: { quantity?: unknown }): number => numberOr0(line.quantity);
 
 /** The type a product counts under, as the decimal text that flag keys use; null without one. */
 const typeKey = (product: Product | null | undefined): string | null => {

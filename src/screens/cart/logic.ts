@@ -1,4 +1,4 @@
-import { formatPrice, round2 } from '@/services/utils';
+import { formatPrice, round2 } from '@/services/money';
 import { cityPrice, toAmount as amount } from '@/state/cart/lines';
 import { sameId } from '@/services/ids';
 import type { CartLine, CartLineOptions, CartLineTopping, CartListLine, Id } from '@/state/cart/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
 import { priceText } from '@/screens/cart/logic';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -20,12 +21,13 @@ import { CheckoutScreen } from './CheckoutScreen';
 import { ROLL, readyCheckoutStore } from './testFixtures';
 import { WARNING } from './warnings';
 
-jest.mock('@/api/cities', () => ({ checkCityWork: jest.fn() }));
-jest.mock('@/api/orders', () => ({
-  ...jest.requireActual('@/api/orders'),
-  sendOrder: jest.fn(),
-  checkAccess: jest.fn(async () => ({ data: { status: true, items: [] } })),
-}));
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { checkCityWork: 'body' }));
+jest.mock('@/api/orders', () =>
+  require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), {
+    sendOrder: 'response',
+    checkAccess: async () => ({ data: { status: true, items: [] } }),
+  }),
+);
 
 const work = checkCityWork as jest.Mock;
 const send = sendOrder as jest.Mock;

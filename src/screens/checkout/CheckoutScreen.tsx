@@ -11,6 +11,7 @@ import { getIsLogged } from '@/state/client/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { getIsShowPersons } from '@/state/menu/selectors';
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import { Agreement } from './Agreement';
 import { CheckoutSummary } from './CheckoutSummary';
 import { Comment } from './Comment';
@@ -60,6 +61,6 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15 },
 });

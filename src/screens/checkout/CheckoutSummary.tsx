@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { hasServiceCharge, priceText, serviceChargeText } from '@/screens/cart/logic';
+import { amountToPay } from '@/screens/payment/bonus';
 import { toAmount } from '@/state/cart/lines';
 import { priceWithDiscounts, productsWithPresents, totalPrice } from '@/state/cart/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { getServiceChargeAmount, selectCurrency } from '@/state/info/selectors';
 import { discountsSum } from '@/state/loyality/selectors';
 import { CheckoutCartItem } from './CheckoutCartItem';
-import { amountToPay } from './logic';
 
 function Row({ label, value, testID, medium }: { label: string; value: string; testID: string; medium?: boolean }) {
   return (
@@ -53,7 +53,7 @@ export function CheckoutSummary() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 15, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#eee' },
+  box: { marginBottom: 15, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: COLORS.GREY_EE },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   text: { fontSize: FONTS.small },
 });

@@ -1,16 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { globalNavigation } from '@/platform/navigation';
 import { Snackbar } from '@/platform/snackbar';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isWallet, PAY_METHOD } from '@/state/orderInfo/payMethod';
 import type { RootState } from '@/state/store';
-import { PayButtonSlot, isWalletMethod } from './PayButtonSlot';
+import { PayButtonSlot } from './PayButtonSlot';
 import { blockStyles } from './styles';
 import { submitOrder } from './submit';
 import { selectCheckoutWarnings } from './warnings';
@@ -22,25 +24,22 @@ export function FinalButton({ setHeight }: { setHeight: (height: number) => void
   const insets = useSafeAreaInsets();
   const warnings = useAppSelector(selectCheckoutWarnings);
   const payMethod = useAppSelector((state) => state.orderInfo.payMethod);
-  const [busy, setBusy] = useState(false);
   const [height, setOwnHeight] = useState(0);
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(null);
-  // Set before anything else happens, so a second press while one runs is ignored.
-  const running = useRef(false);
   const blocked = warnings.length > 0;
 
-  const press = () => {
-    if (running.current || selectCheckoutWarnings(store.getState()).length > 0) return;
-    running.current = true;
-    void submitOrder({
+  const { busy, run } = useSingleFlight(() =>
+    submitOrder({
       dispatch,
       getState: store.getState,
       navigate: globalNavigation.navigate,
-      setBusy,
       notify: (text) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 })),
-    }).finally(() => {
-      running.current = false;
-    });
+    }),
+  );
+
+  const press = () => {
+    if (selectCheckoutWarnings(store.getState()).length > 0) return;
+    void run();
   };
 
   return (
@@ -64,12 +63,12 @@ export function FinalButton({ setHeight }: { setHeight: (height: number) => void
       )}
       {busy ? (
         <ActivityIndicator testID="checkout-busy" size="large" color={THEME.MAIN_PURPLE} />
-      ) : isWalletMethod(payMethod) ? (
+      ) : isWallet(payMethod) ? (
         <PayButtonSlot method={payMethod} disabled={blocked} />
       ) : (
         <RippleTouchable testID="checkout-submit" disabled={blocked} rippleBright="dark" onPress={press} style={blockStyles.yellowButton}>
           <AppText testID="checkout-submit-label" style={blockStyles.yellowButtonText}>
-            {payMethod === 1 ? 'Оплатить' : 'Оформить заказ'}
+            {payMethod === PAY_METHOD.cardInApp ? 'Оплатить' : 'Оформить заказ'}
           </AppText>
         </RippleTouchable>
       )}
@@ -94,15 +93,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.WHITE,
     borderTopWidth: 1,
-    borderTopColor: '#e6e6e6',
-    shadowColor: '#000',
+    borderTopColor: COLORS.GREY_E6,
+    shadowColor: COLORS.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -3 },
     elevation: 8,
   },
   warnings: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 10, marginBottom: 10 },
-  warning: { color: '#fff', fontSize: FONTS.small },
+  warning: { color: COLORS.WHITE, fontSize: FONTS.small },
 });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -28,7 +29,7 @@ jest.mock('@/platform/storeReview', () => ({
     },
   },
 }));
-jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), getClientData: jest.fn() }));
+jest.mock('@/api/client', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/client'), { getClientData: 'response' }));
 const loadClient = getClientData as jest.Mock;
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { backHandler } from '@/platform/backHandler';
@@ -68,7 +68,7 @@ export function FinalModal({ route, navigation }: Props) {
 const RATIO = 791 / 380;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 15 },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE, paddingHorizontal: 15 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: undefined, aspectRatio: RATIO },
   text: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 15 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { clearRecordedNavigations, recordedNavigations } from '@/platform/navigation';
 import { logOutAction } from '@/state/client/actions';
 import { setCoupon, setData, setIikoAvailable, setLoadingLoyality } from '@/state/loyality/actions';

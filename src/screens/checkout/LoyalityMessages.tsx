@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import type { LoyaltyResultItem } from '@/state/loyality/types';
 
@@ -26,5 +26,5 @@ export function LoyalityMessages({ messages }: { messages: LoyaltyResultItem[] }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, padding: 12, marginBottom: 10 },
-  text: { color: '#fff' },
+  text: { color: COLORS.WHITE },
 });

@@ -1,22 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { OrderPayload } from '@/api/orders';
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import type { PayButtonProps } from '@/screens/payment/wallet/types';
 import { useAppSelector } from '@/state/hooks';
+import { PAY_METHOD, type WalletMethod } from '@/state/orderInfo/payMethod';
 import { selectOrderPayload } from './payload';
 import { blockStyles } from './styles';
-
-/** What a method's own pay button is given: the order to pay, and whether a warning still stands. */
-export type PayButtonProps = { orderData: OrderPayload; disabled: boolean };
-
-/** Methods that pay through a button of their own instead of the submit button. */
-export const WALLET_METHODS = [4, 5, 8, 9] as const;
-export type WalletMethod = (typeof WALLET_METHODS)[number];
-
-export const isWalletMethod = (method: unknown): method is WalletMethod => (WALLET_METHODS as readonly unknown[]).includes(method);
 
 type WalletButtons = typeof import('@/screens/payment/wallet');
 
@@ -68,10 +60,10 @@ function walletButton(name: keyof WalletButtons): ComponentType<PayButtonProps> 
 
 /** The pay button of each wallet method. */
 export const payButtons: Record<WalletMethod, ComponentType<PayButtonProps>> = {
-  4: walletButton('GooglePayButton'),
-  5: walletButton('ApplePayButton'),
-  8: walletButton('TinkoffPayButton'),
-  9: walletButton('SbpPayButton'),
+  [PAY_METHOD.googlePay]: walletButton('GooglePayButton'),
+  [PAY_METHOD.applePay]: walletButton('ApplePayButton'),
+  [PAY_METHOD.tinkoffPay]: walletButton('TinkoffPayButton'),
+  [PAY_METHOD.sbp]: walletButton('SbpPayButton'),
 };
 
 export function PayButtonSlot({ method, disabled }: { method: WalletMethod; disabled: boolean }) {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e0e0e0',
-    backgroundColor: '#f5f5f5',
+    borderColor: COLORS.GREY_E0,
+    backgroundColor: COLORS.GREY_F5,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 12,
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   texts: { flex: 1, marginRight: 8 },
   text: { fontSize: FONTS.medium },
-  note: { fontSize: FONTS.mini, color: '#8a8a8a', marginTop: 2 },
+  note: { fontSize: FONTS.mini, color: COLORS.GREY_8A, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
@@ -69,7 +69,7 @@ export function PromoCard({ coupon, promo_message, loading, iikoAvailable, dissm
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 10, padding: 12, marginBottom: 15 },
+  card: { borderWidth: 1, borderColor: COLORS.GREY_E0, borderRadius: 10, padding: 12, marginBottom: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { fontSize: FONTS.medium, marginRight: 8 },
   badge: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },

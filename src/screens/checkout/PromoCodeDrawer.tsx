@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1, marginRight: 10 },
-  label: { fontSize: FONTS.small, color: '#757575', marginBottom: 4 },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_75, marginBottom: 4 },
   input: {
     borderBottomWidth: 1,
     borderColor: THEME.MAIN_PURPLE,
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   button: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  buttonText: { color: '#fff', fontSize: FONTS.medium },
+  buttonText: { color: COLORS.WHITE, fontSize: FONTS.medium },
   error: { color: 'red', fontSize: FONTS.small, marginTop: 6, minHeight: FONTS.small + 4 },
 });

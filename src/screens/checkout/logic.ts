@@ -1,4 +1,5 @@
-import { round2 } from '@/services/utils';
+import { numberOr0 } from '@/services/numbers';
+import { round2 } from '@/services/money';
 import { cityPrice } from '@/state/cart/lines';
 import type { CartListLine } from '@/state/cart/types';
 
@@ -6,8 +7,4 @@ import type { CartListLine } from '@/state/cart/types';
 
 /** A summary line shows the product's city price times the quantity, whatever the line costs in the cart. */
 export const checkoutLineAmount = (line: Pick<CartListLine, 'product' | 'quantity'>): number =>
-  round2(cityPrice(line.product) * (line.quantity == null ? 1 : Number(line.quantity) || 0));
-
-/** What is left to pay once the bonus points are spent; points beyond the price leave nothing, never less. */
-export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
-  Math.max(0, round2(priceWithDiscounts - (Number(bonusPay) || 0)));
+  round2(cityPrice(line.product) * (line.quantity == null ? 1 : numberOr0(line.quantity)));

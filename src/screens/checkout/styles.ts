@@ -1,23 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import type { LabelledInputProps } from '@/components/LabelledInput';
+import { COLORS, FONTS, THEME } from '@/theme';
 
 /** Looks the checkout's blocks share. */
 export const blockStyles = StyleSheet.create({
   block: { marginBottom: 15 },
-  label: { fontSize: FONTS.small, color: '#757575', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#c4c4c4',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: FONTS.medium,
-    fontFamily: FONT_FACES.light,
-    color: THEME.TEXT_COLOR,
-    backgroundColor: '#fff',
-  },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_75, marginBottom: 6 },
+  field: { borderColor: COLORS.GREY_C4, borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   yellowButton: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   yellowButtonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, textAlign: 'center' },
 });
+
+/**
+ * The checkout's own text fields: the compact field in its block, with the block's label.
+ * They have always kept the platform's caret and selection colour.
+ */
+export const blockFieldProps = {
+  compact: true,
+  containerStyle: blockStyles.block,
+  labelStyle: blockStyles.label,
+  style: blockStyles.field,
+  selectionColor: undefined,
+} satisfies Partial<LabelledInputProps>;

@@ -1,28 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { checkCityWork } from '@/api/cities';
-import { OrderRefusedError, chargePayme, checkPaymeCard, sendOrder, tokenPay } from '@/api/orders';
+import { transportError } from '@/api/fakeApiClient';
+import type { FailureKind } from '@/api/result';
+import { sendOrder } from '@/api/orders';
+import { chargePayme, checkPaymeCard, tokenPay } from '@/api/payments';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
 import { clearRecordedUsageEvents, recordedUsageEvents } from '@/platform/usageEvents';
 import { setComment, setName, setPayMethod } from '@/state/orderInfo/actions';
+import { savedCardOf } from '@/state/orderInfo/payMethod';
 import {
   ONLINE_PAYMENT_FAILED,
   SAVED_CARD_CHECK_FAILED,
   UNREADABLE_ORDER_ANSWER,
   WORK_CHECK_FAILED,
-  savedCardOf,
   submitOrder,
   type SubmitContext,
 } from './submit';
+import { DEFAULT_FAILURE_TEXT, resultText } from './result';
 import { CARDS, readyCheckoutStore } from './testFixtures';
 import { WARNING, selectCheckoutWarnings } from './warnings';
 
-jest.mock('@/api/cities', () => ({ checkCityWork: jest.fn() }));
-jest.mock('@/api/orders', () => ({
-  ...jest.requireActual('@/api/orders'),
-  sendOrder: jest.fn(),
-  tokenPay: jest.fn(),
-  checkPaymeCard: jest.fn(),
-  chargePayme: jest.fn(),
-}));
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { checkCityWork: 'body' }));
+jest.mock('@/api/orders', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), { sendOrder: 'response' }));
+jest.mock('@/api/payments', () =>
+  require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/payments'), { tokenPay: 'response', checkPaymeCard: 'response', chargePayme: 'response' }),
+);
 
 const work = checkCityWork as jest.Mock;
 const send = sendOrder as jest.Mock;
@@ -130,8 +132,8 @@ describe('submitOrder: cash, card to the courier, cash desk', () => {
   });
 
   it.each<[string, () => Promise<unknown>, object, string]>([
-    ['a refusal with the server text', () => Promise.reject(new OrderRefusedError('Заказ отклонён: отказ')), { status: false, message: 'Заказ отклонён: отказ' }, 'Заказ отклонён: отказ'],
-    ['a refusal without a text', () => Promise.reject(new OrderRefusedError('')), { status: false }, 'Response status Error'],
+    ['a refusal with the server text', () => ok({ status: false, message: ' Заказ отклонён: отказ ' }), { status: false, message: 'Заказ отклонён: отказ' }, 'Заказ отклонён: отказ'],
+    ['a refusal without a text', () => ok({ status: false }), { status: false }, 'Response status Error'],
     ['HTTP 500', () => Promise.reject(new Error('Request failed with status code 500')), { status: false }, 'Request failed with status code 500'],
     ['a time-out', () => Promise.reject(new Error('timeout of 30000ms exceeded')), { status: false }, 'timeout of 30000ms exceeded'],
     ['an answer that is not JSON', () => ok('<html>502</html>'), { status: false, message: UNREADABLE_ORDER_ANSWER }, 'Unreadable answer'],
@@ -144,6 +146,22 @@ describe('submitOrder: cash, card to the courier, cash desk', () => {
     expect(errors()).toEqual([{ Screen: 'Checkout', Component: 'FinalButton', Method: 'SendOrder', Message: message }]);
     expect(purchases()).toHaveLength(1);
     expect(store.getState().cart).toBe(cart);
+  });
+});
+
+describe('submitOrder: what a failed sending says', () => {
+  it.each<[FailureKind, () => Promise<unknown>, string]>([
+    ['offline', () => Promise.reject(transportError('offline')), DEFAULT_FAILURE_TEXT],
+    ['timeout', () => Promise.reject(transportError('timeout')), DEFAULT_FAILURE_TEXT],
+    ['server', () => Promise.reject(transportError('server')), DEFAULT_FAILURE_TEXT],
+    ['unreadable', () => ok('<html>502</html>'), UNREADABLE_ORDER_ANSWER],
+    ['refused', () => ok({ status: false, message: 'Адрес вне зоны доставки' }), 'Адрес вне зоны доставки'],
+  ])('%s: the result screen says %p', async (_kind, answer, text) => {
+    const { ctx, navigations } = setup();
+    send.mockImplementationOnce(answer);
+    await submitOrder(ctx);
+    expect(navigations).toHaveLength(1);
+    expect(resultText(navigations[0][1] as never)).toBe(text);
   });
 });
 

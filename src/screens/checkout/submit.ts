@@ -1,28 +1,22 @@
-import {
-  asCardPayment,
-  buildChargePaymeBody,
-  buildTokenPayBody,
-  chargePayme,
-  checkPaymeCard,
-  OrderRefusedError,
-  sendOrder,
-  tokenPay,
-  type OrderPayload,
-} from '@/api/orders';
+import { asCardPayment, buildChargePaymeBody, buildTokenPayBody } from '@/api/bodies';
+import { sendOrder, type OrderPayload } from '@/api/orders';
+import { chargePayme, checkPaymeCard, tokenPay } from '@/api/payments';
+import { gotNoAnswer, type Failure, type FailureKind, type FailureTexts } from '@/api/result';
 import type { FinalModalParams } from '@/app/routes';
 import { WORK_CHECK_FAILED } from '@/screens/cart/logic';
+import { NOT_PAID, recordPurchase } from '@/screens/payment/paymentResult';
+import type { OpenRoute } from '@/platform/navigation';
 import { trackEvent } from '@/platform/usageEvents';
-import { purchaseEvent, type AnalyticsCity, type AnalyticsOrder } from '@/services/analytics';
-import { isRecord } from '@/services/utils';
 import type { SavedCard } from '@/state/client/types';
 import { updateCityWork } from '@/state/info/thunks';
+import { isOnlineMethod, isSavedCard, PAY_METHOD, savedCardOf } from '@/state/orderInfo/payMethod';
 import type { AppDispatch, GetState, RootState } from '@/state/store';
 import { selectOrderPayload } from './payload';
-import { isOnlineMethod, isSavedCardMethod, selectCheckoutWarnings } from './warnings';
+import { selectCheckoutWarnings } from './warnings';
 
 /** The submit press and the saved-card payments: every order sent or paid ends on the order result screen. */
 
-export const ONLINE_PAYMENT_FAILED = 'Онлайн оплата не проведена. ';
+export const ONLINE_PAYMENT_FAILED = NOT_PAID;
 export const SAVED_CARD_CHECK_FAILED = 'Возникла проблема при проверки привязанной карты. ';
 // The checkout bar and the submit panel say the same when the open-now check fails.
 export { WORK_CHECK_FAILED };
@@ -31,11 +25,36 @@ export const UNREADABLE_ORDER_ANSWER =
   'Не удалось получить ответ о заказе. Проверьте активные заказы в профиле, прежде чем оформлять заказ снова';
 export const RESPONSE_STATUS_ERROR = 'Response status Error';
 
+const NOT_SENT: FinalModalParams = { status: false };
+
+/**
+ * Where an order that was not sent ends: the result screen with its default
+ * failure text, a refusal with the server's own text when it gives one, and an
+ * answer that cannot be read with the warning that the order may have gone through.
+ */
+const ORDER_FAILURES: Record<FailureKind, FinalModalParams> = {
+  offline: NOT_SENT,
+  timeout: NOT_SENT,
+  server: NOT_SENT,
+  unreadable: { status: false, message: UNREADABLE_ORDER_ANSWER },
+  refused: NOT_SENT,
+};
+
+/** A saved card's payment that failed says that it was not paid, whatever the kind. */
+const SAVED_CARD_FAILURES: FailureTexts = {
+  offline: ONLINE_PAYMENT_FAILED,
+  timeout: ONLINE_PAYMENT_FAILED,
+  server: ONLINE_PAYMENT_FAILED,
+  unreadable: ONLINE_PAYMENT_FAILED,
+  refused: ONLINE_PAYMENT_FAILED,
+};
+
 export type SubmitContext = {
   dispatch: AppDispatch;
   getState: GetState;
-  navigate: (name: string, params?: object) => void;
-  setBusy: (busy: boolean) => void;
+  navigate: OpenRoute;
+  /** Told when a request starts and ends; a caller whose press guard shows the spinner leaves it out. */
+  setBusy?: (busy: boolean) => void;
   /** Says why a press changed nothing. */
   notify: (text: string) => void;
 };
@@ -47,32 +66,25 @@ function reportError(method: ErrorMethod, message: string) {
   void trackEvent('Error', { Screen: 'Checkout', Component: 'FinalButton', Method: method, Message: message }).catch(() => {});
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error)) || RESPONSE_STATUS_ERROR;
+/** A request without an answer is reported by the transport's text; an answer that did not go through as a status error. */
+const reportedText = (failure: Failure) => (gotNoAnswer(failure) && failure.message) || RESPONSE_STATUS_ERROR;
 
 const finish = (ctx: SubmitContext, params: FinalModalParams) => ctx.navigate('FinalModal', params);
 
 const failed = (ctx: SubmitContext, prefix: string, reason?: unknown) =>
   finish(ctx, { status: false, message: typeof reason === 'string' && reason.trim() ? prefix + reason.trim() : prefix });
 
-/** The i-th saved card that "saved_card_<i>" names, if the client has one there. */
-export function savedCardOf(cards: readonly SavedCard[] | null | undefined, method: string): SavedCard | undefined {
-  const index = method.split('_')[2];
-  if (!/^\d+$/.test(index ?? '') || !Array.isArray(cards)) return undefined;
-  return cards[Number(index)] ?? undefined;
-}
-
-// The event reads only the lines' products and quantities, and never fails its caller.
-async function recordPurchase(state: RootState, payload: OrderPayload) {
-  await purchaseEvent(payload as unknown as AnalyticsOrder, state.city.currentCity as AnalyticsCity);
-}
-
 /** A saved card outside Uzbekistan: one token charge. */
 export async function payWithSavedCardToken(ctx: SubmitContext, payload: OrderPayload, card: SavedCard | undefined) {
   const state = ctx.getState();
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
-    if (!card) throw new Error('Saved card not found');
-    const { data } = await tokenPay(
+    if (!card) {
+      reportError('TokenPay', 'Saved card not found');
+      failed(ctx, ONLINE_PAYMENT_FAILED);
+      return;
+    }
+    const answer = await tokenPay(
       buildTokenPayBody({
         payload,
         accountId: state.client.info?.id as number,
@@ -80,68 +92,76 @@ export async function payWithSavedCardToken(ctx: SubmitContext, payload: OrderPa
         currency: String(state.info.payments?.currency ?? ''),
       }),
     );
-    if (isRecord(data) && data.Success === true) {
-      await recordPurchase(state, payload);
+    if (!answer.ok) {
+      reportError('TokenPay', reportedText(answer));
+      failed(ctx, SAVED_CARD_FAILURES[answer.kind]);
+      return;
+    }
+    // A token charge is confirmed only by its own `Success`.
+    if (answer.data.Success) {
+      await recordPurchase(payload, state.city.currentCity);
       finish(ctx, { status: true });
       return;
     }
     reportError('TokenPay', RESPONSE_STATUS_ERROR);
-    const model = isRecord(data) && isRecord(data.Model) ? data.Model : null;
-    failed(ctx, ONLINE_PAYMENT_FAILED, model?.CardHolderMessage);
-  } catch (error) {
-    reportError('TokenPay', errorText(error));
-    failed(ctx, ONLINE_PAYMENT_FAILED);
+    failed(ctx, ONLINE_PAYMENT_FAILED, answer.data.Model?.CardHolderMessage);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }
 
 /** A saved card in Uzbekistan: Payme checks the card, then charges it. */
 export async function payWithPaymeSavedCard(ctx: SubmitContext, payload: OrderPayload, card: SavedCard | undefined) {
   const state = ctx.getState();
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
-    if (!card) throw new Error('Saved card not found');
-    const check = (await checkPaymeCard({ JsonData: payload, CardToken: card.token })).data;
-    if (!isRecord(check) || check.status !== true) {
+    // Only the server's answers are reported: a missing card or a request without an answer is not.
+    if (!card) {
+      failed(ctx, ONLINE_PAYMENT_FAILED);
+      return;
+    }
+    const check = await checkPaymeCard({ JsonData: payload, CardToken: card.token });
+    if (!check.ok && gotNoAnswer(check)) {
+      failed(ctx, SAVED_CARD_FAILURES[check.kind]);
+      return;
+    }
+    if (!check.ok) {
       reportError('TokenPay', RESPONSE_STATUS_ERROR);
       failed(ctx, SAVED_CARD_CHECK_FAILED);
       return;
     }
-    const { data } = await chargePayme(
+    const charged = await chargePayme(
       buildChargePaymeBody({ cardToken: card.token, jsonData: asCardPayment(payload), accountId: state.client.info?.id as number }),
     );
-    if (isRecord(data) && data.status === true) {
-      await recordPurchase(state, payload);
+    if (charged.ok) {
+      await recordPurchase(payload, state.city.currentCity);
       finish(ctx, { status: true });
       return;
     }
+    if (gotNoAnswer(charged)) {
+      failed(ctx, SAVED_CARD_FAILURES[charged.kind]);
+      return;
+    }
     reportError('TokenPay', RESPONSE_STATUS_ERROR);
-    failed(ctx, ONLINE_PAYMENT_FAILED, isRecord(data) ? data.message : undefined);
-  } catch {
-    failed(ctx, ONLINE_PAYMENT_FAILED);
+    failed(ctx, ONLINE_PAYMENT_FAILED, charged.message);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }
 
 /** Cash, card to the courier or the cash desk: the order itself is sent. */
 async function sendPlainOrder(ctx: SubmitContext, state: RootState, payload: OrderPayload) {
   // Recorded before the sending, whatever its outcome.
-  await recordPurchase(state, payload);
-  try {
-    const answer = await sendOrder(payload);
-    if (!isRecord(answer?.data)) {
-      reportError('SendOrder', 'Unreadable answer');
-      failed(ctx, UNREADABLE_ORDER_ANSWER);
-      return;
-    }
+  await recordPurchase(payload, state.city.currentCity);
+  const answer = await sendOrder(payload);
+  if (answer.ok) {
     finish(ctx, { status: true });
-  } catch (error) {
-    reportError('SendOrder', errorText(error));
-    const reason = error instanceof OrderRefusedError && error.message ? { message: error.message } : {};
-    finish(ctx, { status: false, ...reason });
+    return;
   }
+  if (answer.kind === 'unreadable') reportError('SendOrder', 'Unreadable answer');
+  else reportError('SendOrder', answer.kind === 'refused' ? answer.message || RESPONSE_STATUS_ERROR : reportedText(answer));
+  const refusal = answer.kind === 'refused' && answer.message;
+  finish(ctx, refusal ? { status: false, message: refusal } : { ...ORDER_FAILURES[answer.kind] });
 }
 
 /**
@@ -150,7 +170,7 @@ async function sendPlainOrder(ctx: SubmitContext, state: RootState, payload: Ord
  * wait, and not at all if anything came to block it meanwhile.
  */
 export async function submitOrder(ctx: SubmitContext) {
-  ctx.setBusy(true);
+  ctx.setBusy?.(true);
   try {
     const work = await ctx.dispatch(updateCityWork());
     if (!work) {
@@ -168,11 +188,11 @@ export async function submitOrder(ctx: SubmitContext) {
 
     const payload = selectOrderPayload(state);
     const method = payload.orderInfo.payMethod;
-    if (method === 1) {
+    if (method === PAY_METHOD.cardInApp) {
       ctx.navigate('CardPay', { data: payload });
       return;
     }
-    if (isSavedCardMethod(method)) {
+    if (isSavedCard(method)) {
       const card = savedCardOf(state.client.cards, method);
       if (state.info.config?.country === 'UZ') await payWithPaymeSavedCard(ctx, payload, card);
       else await payWithSavedCardToken(ctx, payload, card);
@@ -182,6 +202,6 @@ export async function submitOrder(ctx: SubmitContext) {
     if (isOnlineMethod(method)) return;
     await sendPlainOrder(ctx, state, payload);
   } finally {
-    ctx.setBusy(false);
+    ctx.setBusy?.(false);
   }
 }

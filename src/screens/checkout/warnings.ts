@@ -1,12 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { isCashAmount } from '@/screens/payment/change';
-import { formatPrice, validateEmail } from '@/services/utils';
+import { formatPrice } from '@/services/money';
+import { validateEmail } from '@/services/validate';
 import type { AddressState } from '@/state/address/types';
 import { getCity } from '@/state/city/selectors';
 import { getConfig, getOrganizationInfo, selectCurrency } from '@/state/info/selectors';
 import { getIsShowPersons } from '@/state/menu/selectors';
-import type { OrderInfoState, PayMethod } from '@/state/orderInfo/types';
+import { isOnlineMethod, PAY_METHOD } from '@/state/orderInfo/payMethod';
+import type { OrderInfoState } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
 import type { TimeVariants } from '@/state/time/types';
 
@@ -37,15 +39,6 @@ export const minimumSumWarning = (amount: number, currency: string) =>
 
 export const notDeliveredWarning = (names: string[]) =>
   `Следующие товары не доставляются по вашему адресу: ${names.join(', ')}`;
-
-// Methods paid inside the app send a receipt by e-mail.
-const ONLINE_CODES: readonly unknown[] = [1, 4, 5, 8, 9];
-
-export const isSavedCardMethod = (method: unknown): method is `saved_card_${number}` =>
-  typeof method === 'string' && method.startsWith('saved_card_');
-
-export const isOnlineMethod = (method: PayMethod | string | number | null | undefined): boolean =>
-  ONLINE_CODES.includes(method) || isSavedCardMethod(method);
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 // A value of blanks only is no name and no street.
@@ -113,7 +106,7 @@ export function checkoutWarnings(input: WarningsInput): string[] {
   if (!o.agreement) out.push(WARNING.agreement);
   if (isEmpty(o.payMethod)) out.push(WARNING.payMethod);
   if (Number(o.persons) === 0 && input.showPersons) out.push(WARNING.persons);
-  if (o.payMethod === 3 && !o.noChange && !isCashAmount(o.cash)) out.push(WARNING.change);
+  if (o.payMethod === PAY_METHOD.cash && !o.noChange && !isCashAmount(o.cash)) out.push(WARNING.change);
   if (input.country !== 'UZ' && isOnlineMethod(o.payMethod) && !validateEmail(o.transactionEmail)) out.push(WARNING.email);
 
   const delivery = o.orderType === 'delivery';

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { bootstrapApp } from '@/state/city/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { errorScreenText } from './logic';
@@ -16,18 +16,8 @@ export function ErrorScreen(_props: object) {
   const dataError = useAppSelector((s) => s.data.error);
   const cityError = useAppSelector((s) => s.city.error);
   const loading = useAppSelector((s) => s.data.loading || s.city.loading);
-  const running = useRef(false);
-
-  const retry = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      // The loader itself clears a city-data error that no longer applies.
-      await dispatch(bootstrapApp());
-    } finally {
-      running.current = false;
-    }
-  };
+  // The loader itself clears a city-data error that no longer applies.
+  const { run: retry } = useSingleFlight(() => dispatch(bootstrapApp()));
 
   return (
     <View style={styles.screen} testID="error-screen">
@@ -55,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  text: { color: '#fff', fontSize: FONTS.large, textAlign: 'center' },
+  text: { color: COLORS.WHITE, fontSize: FONTS.large, textAlign: 'center' },
   action: { marginTop: 25 },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 30 },
   buttonText: { fontSize: FONTS.medium, color: THEME.TEXT_COLOR },

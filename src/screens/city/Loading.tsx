@@ -10,6 +10,7 @@ import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import loadingAnimation from '../../assets/animations/loading.json';
 
 /**
@@ -52,7 +53,7 @@ export function Loading(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   animation: { width: '100%', height: '100%' },
 });
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { THEME } from '@/app/theme';
+import { COLORS, THEME } from '@/theme';
 import { afterPaint } from '@/app/afterPaint';
 import { preloadLottie } from '@/components/LazyLottieView';
 import { sameId } from '@/services/ids';
@@ -77,7 +77,7 @@ export function SelectCity(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
 });
 
 export default SelectCity;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { MaterialIcons } from '@/components/icons';
 import { SelectCountry } from './SelectCountry';
@@ -36,7 +36,7 @@ export function SelectCityHeader({ changeSearch, navigate, color, currentCity, l
             style={[styles.input, { borderBottomColor: color }]}
             placeholder="Город"
             accessibilityLabel="Город"
-            placeholderTextColor="#9e9e9e"
+            placeholderTextColor={COLORS.GREY_9E}
             value={text}
             onChangeText={(t) => {
               setText(t);
@@ -79,8 +79,8 @@ export function SelectCityHeader({ changeSearch, navigate, color, currentCity, l
 
 const styles = StyleSheet.create({
   shadowBox: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

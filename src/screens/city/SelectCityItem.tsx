@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { MaterialIcons } from '@/components/icons';
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-    backgroundColor: '#fff',
+    borderBottomColor: COLORS.GREY_E5,
+    backgroundColor: COLORS.WHITE,
   },
   title: { fontSize: FONTS.medium, flexShrink: 1 },
   mark: { width: 24, alignItems: 'center' },

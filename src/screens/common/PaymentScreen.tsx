@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { COLORS } from '@/theme';
 
 /** A placeholder route; the checkout's payment block lives elsewhere. */
 export function PaymentScreen() {
@@ -12,7 +13,7 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
 });
 
 export default PaymentScreen;

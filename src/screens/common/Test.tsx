@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { NEW_RECOMENDATION_KEY, remoteConfigService } from '@/services/remoteConfig';
+import { COLORS } from '@/theme';
 
 const readFlag = () => {
   try {
@@ -34,7 +35,7 @@ export function TestScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: 100, paddingHorizontal: 15, backgroundColor: '#fff' },
+  screen: { flex: 1, paddingTop: 100, paddingHorizontal: 15, backgroundColor: COLORS.WHITE },
   faceBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   face: { fontSize: 100 },
 });

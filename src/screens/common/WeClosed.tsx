@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { linking } from '@/platform/linking';
@@ -37,14 +37,14 @@ export function WeClosed() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 20 },
   message: { fontSize: FONTS.xxlarge, textAlign: 'center', marginBottom: 20 },
   button: {
     alignSelf: 'stretch',
     backgroundColor: THEME.MAIN_YELLOW,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: COLORS.GREY_CC,
     borderRadius: 5,
     paddingVertical: 12,
     marginTop: 10,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { THEME } from '@/app/theme';
+import { COLORS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { linking } from '@/platform/linking';
 import { WebFrame } from '@/platform/webView';
@@ -48,11 +48,11 @@ export function WebViewScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  cover: { backgroundColor: '#fff' },
-  error: { fontSize: 16, color: '#666', padding: 15, textAlign: 'center' },
+  cover: { backgroundColor: COLORS.WHITE },
+  error: { fontSize: 16, color: COLORS.GREY_66, padding: 15, textAlign: 'center' },
 });
 
 export default WebViewScreen;

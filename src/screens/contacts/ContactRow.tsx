@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
@@ -22,7 +22,7 @@ export function ContactRow({ icon, children, onPress, testID, accessibilityLabel
   return (
     <RippleTouchable testID={testID} accessibilityLabel={accessibilityLabel} rippleBright="dark" onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
-        <Ionicons name={icon} size={normalize(20)} color="#fff" />
+        <Ionicons name={icon} size={normalize(20)} color={COLORS.WHITE} />
       </View>
       <View style={styles.body}>
         <AppText testID={`${testID}-main`} medium style={styles.line}>
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   line: { fontSize: FONTS.xlarge },
-  note: { fontSize: FONTS.mini, color: '#888', marginTop: 2 },
+  note: { fontSize: FONTS.mini, color: COLORS.GREY_88, marginTop: 2 },
 });

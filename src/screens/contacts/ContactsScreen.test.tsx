@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
 import { setOSForTests, type OS } from '@/platform/os';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { LazyLottieView, type LottieHandle } from '@/components/LazyLottieView';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(12),
     alignItems: 'center',
   },
-  caption: { color: '#fff', fontSize: FONTS.medium, textAlign: 'center' },
+  caption: { color: COLORS.WHITE, fontSize: FONTS.medium, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, normalize } from '@/app/theme';
+import { COLORS, FONTS, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(15),
     paddingVertical: normalize(15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: COLORS.GREY_CC,
   },
   text: { fontSize: FONTS.large },
 });

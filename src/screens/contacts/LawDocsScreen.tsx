@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FONTS, normalize } from '@/app/theme';
+import { COLORS, FONTS, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { useAppSelector } from '@/state/hooks';
 import { getInfo, getInfo2 } from '@/state/info/selectors';
@@ -30,7 +30,7 @@ export function LawDocsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingTop: normalize(15), paddingBottom: normalize(30) },
   info: { fontSize: FONTS.medium, paddingHorizontal: normalize(15), marginBottom: normalize(12) },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, FONT_FACES, THEME } from '@/app/theme';
+import { FONTS, FONT_FACES, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { ContactRow } from './ContactRow';
 import type { PhoneEntry } from './logic';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
 import type { PickupPoint } from '@/state/info/types';
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
   title: { fontSize: FONTS.xlarge, marginBottom: normalize(6) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
   icon: { width: ICON + 8, height: ICON + 4, marginRight: normalize(12) },
-  marker: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#fff', borderRadius: ICON },
+  marker: { position: 'absolute', right: 0, bottom: 0, backgroundColor: COLORS.WHITE, borderRadius: ICON },
   body: { flex: 1 },
   name: { fontSize: FONTS.medium },
-  address: { fontSize: FONTS.small, color: '#888', marginTop: 2 },
+  address: { fontSize: FONTS.small, color: COLORS.GREY_88, marginTop: 2 },
 });

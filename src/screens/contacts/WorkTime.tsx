@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import type { WorkTimeTable } from '@/state/info/types';
 import { weekdayKey, workTimeRows } from './logic';
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: normalize(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: COLORS.GREY_DD,
   },
   today: { backgroundColor: THEME.MAIN_YELLOW },
   cell: { flex: 1, fontSize: FONTS.medium, textAlign: 'center', paddingHorizontal: 2 },

@@ -1,4 +1,5 @@
-import { isRecord, validateEmail, validateURL } from '@/services/utils';
+import { isRecord } from '@/services/records';
+import { validateEmail, validateURL } from '@/services/validate';
 import type { CityConfig, DayHours, LegalDocLink, OrganizationInfo, WorkTimeTable } from '@/state/info/types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -15,12 +16,9 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/local'));
-jest.mock('@/api/client', () => ({
-  ...jest.requireActual('@/api/client'),
-  sendCode: jest.fn(),
-  auth: jest.fn(),
-  getClientData: jest.fn(),
-}));
+jest.mock('@/api/client', () =>
+  require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/client'), { sendCode: 'response', auth: 'response', getClientData: 'response' }),
+);
 
 const api = clientApi as jest.Mocked<typeof clientApi>;
 const answer = <T,>(data: T) => Promise.resolve({ data, status: 200 } as never);

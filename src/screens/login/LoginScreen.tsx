@@ -11,10 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { isIOS } from '@/platform/os';
 import { loginEvent } from '@/services/analytics';
@@ -41,13 +42,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const cityId = useAppSelector((s) => s.city.currentCity?.id);
   const phoneMask = useAppSelector((s) => getOrganizationInfo(s)?.phoneMask) || '';
   const error = useAppSelector((s) => s.client.error);
-  const loading = useAppSelector((s) => s.client.loading);
   const [step, setStep] = useState<0 | 1>(0);
   // The step as of now: a press is handled 70 ms after it, by the render it was made on.
   const stepNow = useRef<0 | 1>(0);
   const captcha = useRef<CaptchaHandle>(null);
-  const signingIn = useRef(false);
-  const sendingSms = useRef(false);
   // The step a captcha check was started on: a token of a check started on the phone
   // step is stale once the code step is reached (the second of a double press).
   const checkStep = useRef<0 | 1>(0);
@@ -66,49 +64,38 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     }, [dispatch]),
   );
 
-  const requestSms = useCallback(
-    async (token: string) => {
-      // A second token while one request runs (a double press) sends no second SMS.
-      if (cityId == null || sendingSms.current) return;
-      if (checkStep.current === 0 && stepNow.current === 1) return;
-      sendingSms.current = true;
-      try {
-        await dispatch(sendSms(getValues('phone'), cityId, token));
-        stepNow.current = 1;
-        setStep(1);
-      } catch {
-        // The slice holds the error text; the step stays as it was.
-      } finally {
-        sendingSms.current = false;
-      }
-    },
-    [cityId, dispatch, getValues],
-  );
-
-  const signIn = async ({ phone, code }: Form) => {
-    if (cityId == null || signingIn.current) return;
-    signingIn.current = true;
+  // A second token while one request runs (a double press) sends no second SMS.
+  const { busy: sendingSms, run: requestSms } = useSingleFlight(async (token: string) => {
+    if (cityId == null) return;
+    if (checkStep.current === 0 && stepNow.current === 1) return;
     try {
-      try {
-        await dispatch(authClient({ phone, code }, cityId));
-      } catch (error) {
-        // The accepted code was spent on a sign-in that could not finish: the
-        // phone step comes back so a new code can be asked for at once.
-        if (error instanceof SignInNotFinished) {
-          stepNow.current = 0;
-          setStep(0);
-          setValue('code', '');
-        }
-        return;
-      }
-      await loginEvent();
-      const next = returnStep(params.callbackPage);
-      if (next.kind === 'replace') navigation.replace(next.name);
-      else navigation.popTo(next.name, next.params);
-    } finally {
-      signingIn.current = false;
+      await dispatch(sendSms(getValues('phone'), cityId, token));
+      stepNow.current = 1;
+      setStep(1);
+    } catch {
+      // The slice holds the error text; the step stays as it was.
     }
-  };
+  });
+
+  const { busy: signingIn, run: signIn } = useSingleFlight(async ({ phone, code }: Form) => {
+    if (cityId == null) return;
+    try {
+      await dispatch(authClient({ phone, code }, cityId));
+    } catch (error) {
+      // The accepted code was spent on a sign-in that could not finish: the
+      // phone step comes back so a new code can be asked for at once.
+      if (error instanceof SignInNotFinished) {
+        stepNow.current = 0;
+        setStep(0);
+        setValue('code', '');
+      }
+      return;
+    }
+    await loginEvent();
+    const next = returnStep(params.callbackPage);
+    if (next.kind === 'replace') navigation.replace(next.name);
+    else navigation.popTo(next.name, next.params);
+  });
 
   const onAction = () => {
     if (stepNow.current === 0) void handleSubmit(openCaptcha)();
@@ -206,7 +193,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         ) : null}
 
         <View style={styles.action}>
-          {loading ? (
+          {sendingSms || signingIn ? (
             <ActivityIndicator testID="login-spinner" size="large" color={THEME.MAIN_PURPLE} />
           ) : (
             <RippleTouchable testID="login-submit" style={styles.button} onPress={onAction}>
@@ -235,19 +222,19 @@ function Field({ locked, centred, style, ...rest }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 20, paddingBottom: 40 },
   title: { fontSize: FONTS.xlarge, textAlign: 'center', marginTop: 10 },
-  message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: '#555' },
+  message: { fontSize: FONTS.medium, textAlign: 'center', marginTop: 8, color: COLORS.GREY_55 },
   input: { marginTop: 20 },
-  inputLocked: { opacity: 0.5, backgroundColor: '#eee' },
+  inputLocked: { opacity: 0.5, backgroundColor: COLORS.GREY_EE },
   inputCentred: { textAlign: 'center' },
   fieldError: { color: 'red', fontSize: FONTS.small, marginTop: 6 },
-  consent: { marginTop: 14, fontSize: FONTS.mini, color: '#888', fontFamily: FONT_FACES.light },
+  consent: { marginTop: 14, fontSize: FONTS.mini, color: COLORS.GREY_88, fontFamily: FONT_FACES.light },
   consentLink: { textDecorationLine: 'underline' },
   sendAgain: { marginTop: 18 },
   errorBox: { marginTop: 18, backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 12 },
-  errorText: { color: '#fff', fontSize: FONTS.medium },
+  errorText: { color: COLORS.WHITE, fontSize: FONTS.medium },
   action: { marginTop: 24, alignItems: 'stretch', minHeight: 50, justifyContent: 'center' },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
   buttonText: { fontSize: FONTS.large, color: THEME.TEXT_COLOR },

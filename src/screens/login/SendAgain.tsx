@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { countdownText, LOGIN_TEXTS, RESEND_SECONDS } from './logic';
@@ -45,7 +45,7 @@ export function SendAgain({ step, resendSms, style }: SendAgainProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: FONTS.small, color: '#888', textAlign: 'center' },
+  text: { fontSize: FONTS.small, color: COLORS.GREY_88, textAlign: 'center' },
   link: { color: THEME.MAIN_PURPLE, textDecorationLine: 'underline' },
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { categorys, getSelectTabSelector } from '@/state/menu/selectors';
 import { useAppSelector } from '@/state/hooks';
 import type { Category } from '@/state/menu/types';
+import { COLORS } from '@/theme';
 import { CategoryChip } from './CategoryChip';
 import { InnerCategory } from './InnerCategory';
 import { TAB_BAR_HEIGHT, chipPressArgs, highlightedChipIndex, subCategoriesOf, type Id } from './logic';
@@ -55,6 +56,6 @@ export function CategoryBar({ onChangeIndex }: CategoryBarProps) {
 export default CategoryBar;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', width: '100%' },
+  bar: { backgroundColor: COLORS.WHITE, width: '100%' },
   row: { height: TAB_BAR_HEIGHT, paddingHorizontal: 10, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import type { Category } from '@/state/menu/types';
@@ -31,7 +31,7 @@ export const CategoryChip = memo(function CategoryChip({ cat, isSelected, onSele
       onLayout={onLayout}
       style={[styles.chip, isSelected ? styles.selected : styles.plain]}
     >
-      <AppText medium style={[styles.text, { color: isSelected ? '#fff' : '#888' }]}>
+      <AppText medium style={[styles.text, { color: isSelected ? COLORS.WHITE : COLORS.GREY_88 }]}>
         {cat.name}
       </AppText>
     </RippleTouchable>
@@ -42,7 +42,7 @@ export default CategoryChip;
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8, overflow: 'hidden' },
-  plain: { backgroundColor: '#eee' },
+  plain: { backgroundColor: COLORS.GREY_EE },
   selected: { backgroundColor: THEME.MAIN_PURPLE },
   text: { fontSize: FONTS.medium },
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { isTablet } from '@/app/theme';
+import { isTablet } from '@/theme';
 import { ProductRow, SectionHead } from './CategorySection';
 import { gridBorders } from './product/ProductCard';
 import { menuStore, roll } from './testFixtures';

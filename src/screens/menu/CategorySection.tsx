@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, WIDTH, isTablet } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH, isTablet } from '@/theme';
 import { AppText } from '@/components/AppText';
 import type { ParsedCategory, Product, ProductType } from '@/state/menu/types';
 import { measureProps, type OnMeasure } from './itemMeasure';
@@ -84,9 +84,9 @@ export function sectionSizes(productTypes: ProductType[] | null | undefined): Se
 const styles = StyleSheet.create({
   titleWrap: { paddingHorizontal: 15, ...TITLE },
   title: { fontSize: FONTS.large },
-  childTitleBand: { backgroundColor: '#f2f2f2', paddingHorizontal: 15, ...CHILD_TITLE },
+  childTitleBand: { backgroundColor: COLORS.GREY_F2, paddingHorizontal: 15, ...CHILD_TITLE },
   childTitle: { fontSize: FONTS.medium },
   info: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, marginHorizontal: 10, ...INFO },
-  infoText: { color: '#fff', fontSize: FONTS.small },
+  infoText: { color: COLORS.WHITE, fontSize: FONTS.small },
   row: { flexDirection: 'row' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
@@ -39,7 +39,7 @@ export function Header({ onPress, toSearch }: HeaderProps) {
 export default Header;
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#fff' },
+  wrap: { backgroundColor: COLORS.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 5 },
   city: { flexDirection: 'row', alignItems: 'center', height: normalize(50), flexShrink: 1 },
   cityName: { color: THEME.MAIN_PURPLE, fontSize: FONTS.large, marginRight: 4, flexShrink: 1 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/theme';
 import { Header } from './Header';
 import { MenuView } from './MenuView';
 
@@ -18,5 +19,5 @@ export function MainScreen({ navigation }: { navigation: Navigation }) {
 export default MainScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
 });

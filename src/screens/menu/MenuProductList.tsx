@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { HEIGHT } from '@/app/theme';
+import { COLORS, HEIGHT } from '@/theme';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -194,5 +194,5 @@ const BATCH_PERIOD_MS = 0;
 export default MenuProductList;
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: '#fff', paddingBottom: 20 },
+  content: { backgroundColor: COLORS.WHITE, paddingBottom: 20 },
 });

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { categorys } from '@/state/menu/selectors';
 
 import type { RootState } from '@/state/store';
+import { COLORS } from '@/theme';
 import { CategoryBar } from './CategoryBar';
 import type { MenuItem } from './listLayout';
 import { MenuProductList } from './MenuProductList';
@@ -105,7 +106,7 @@ export function MenuView() {
 export default MenuView;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  body: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.WHITE },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   carousel: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

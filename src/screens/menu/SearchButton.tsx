@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME, normalize } from '@/app/theme';
+import { COLORS, THEME, normalize } from '@/theme';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
 
@@ -10,7 +10,7 @@ const SIDE = normalize(45);
 export function SearchButton({ onPress }: { onPress: () => void }) {
   return (
     <RippleTouchable testID="menu-search-button" accessibilityLabel="Поиск" onPress={onPress} style={styles.button}>
-      <Ionicons name="search" size={normalize(25)} color="#fff" />
+      <Ionicons name="search" size={normalize(25)} color={COLORS.WHITE} />
     </RippleTouchable>
   );
 }

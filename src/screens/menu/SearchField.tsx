@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FONTS, INPUT } from '@/app/theme';
+import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { SEARCH_MAX_LENGTH } from './search';
 
@@ -27,8 +27,8 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         autoCapitalize="none"
         spellCheck={false}
         maxLength={SEARCH_MAX_LENGTH}
-        selectionColor="#222"
-        cursorColor="#222"
+        selectionColor={THEME.TEXT_COLOR}
+        cursorColor={THEME.TEXT_COLOR}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         returnKeyType="search"
@@ -42,7 +42,7 @@ export default SearchField;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: INPUT.colors.background, borderRadius: INPUT.roundness, height: 56, justifyContent: 'center' },
-  label: { position: 'absolute', left: 12, backgroundColor: '#fff', paddingHorizontal: 4 },
+  label: { position: 'absolute', left: 12, backgroundColor: COLORS.WHITE, paddingHorizontal: 4 },
   labelDown: { top: 17, fontSize: FONTS.medium },
   labelUp: { top: -9, fontSize: FONTS.mini },
   input: {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isTablet } from '@/app/theme';
+import { COLORS, isTablet } from '@/theme';
 import { searchEvent } from '@/services/analytics';
 import type { Product } from '@/state/menu/types';
 import type { RootState } from '@/state/store';
@@ -60,7 +60,7 @@ export function SearchScreen(_props: object) {
 export default SearchScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   field: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 10 },
   list: { flex: 1 },
 });

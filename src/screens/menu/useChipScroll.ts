@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { WIDTH } from '@/app/theme';
+import { WIDTH } from '@/theme';
 import { scrollChipRow } from './chipRowScroll';
 
 /** Where the highlighted chip's left edge comes to lie in its row. */

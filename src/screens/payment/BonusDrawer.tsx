@@ -2,10 +2,11 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { numberOr0 } from '@/services/numbers';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getConfig } from '@/state/info/selectors';
 import { setBonuspay } from '@/state/orderInfo/actions';
@@ -23,7 +24,7 @@ export function BonusDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
 
   // Points accepted earlier never exceed what the order now allows (that would leave less than nothing to pay).
   useEffect(() => {
-    if ((Number(bonusPay) || 0) > maximum) dispatch(setBonuspay(maximum));
+    if (numberOr0(bonusPay) > maximum) dispatch(setBonuspay(maximum));
   }, [maximum, bonusPay, dispatch]);
 
   const closed = () => {
@@ -51,7 +52,7 @@ export function BonusDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
           onValueChange={(value) => setAmount(bonusFromSlider(value))}
           thumbTintColor={THEME.MAIN_YELLOW}
           minimumTrackTintColor={THEME.MAIN_PURPLE}
-          maximumTrackTintColor="#ccc"
+          maximumTrackTintColor={COLORS.GREY_CC}
         />
         <View style={styles.counter}>
           <RippleTouchable testID="bonus-minus" rippleBright="dark" onPress={() => setAmount((a) => bonusMinus(a, step))} style={styles.counterButton}>
@@ -87,7 +88,7 @@ export function BonusDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15, justifyContent: 'flex-end' },
   notice: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 10, marginBottom: 'auto' },
-  noticeText: { color: '#fff', fontSize: FONTS.small },
+  noticeText: { color: COLORS.WHITE, fontSize: FONTS.small },
   slider: { width: '100%', height: 40 },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 15 },
   counterButton: {
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: THEME.MAIN_PURPLE },
   outlinedText: { color: THEME.MAIN_PURPLE, fontSize: FONTS.medium },
   filled: { backgroundColor: THEME.MAIN_PURPLE },
-  filledText: { color: '#fff', fontSize: FONTS.medium },
+  filledText: { color: COLORS.WHITE, fontSize: FONTS.medium },
 });

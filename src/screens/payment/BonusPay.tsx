@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
 import { globalNavigation } from '@/platform/navigation';
+import { numberOr0 } from '@/services/numbers';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig, selectCurrency } from '@/state/info/selectors';
 import { cashbackNotice, walletText } from './bonus';
@@ -17,7 +18,7 @@ export function BonusPay() {
   const wallet = useAppSelector((state) => state.client.wallet);
   const currency = useAppSelector(selectCurrency);
   const hasNotice = cashbackNotice(useAppSelector((state) => getConfig(state)?.disabled_cashback)) !== null;
-  const empty = !(Number(wallet) || 0);
+  const empty = !numberOr0(wallet);
 
   return (
     <>
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: COLORS.GREY_DD,
   },
   info: { marginRight: 6 },
   text: { fontSize: FONTS.medium },

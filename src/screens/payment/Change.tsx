@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { LabelledInput } from '@/components/LabelledInput';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCash, setNoChange } from '@/state/orderInfo/actions';
 import { cashInput, noChangeCash } from './change';
-import { LabelledInput } from './LabelledInput';
 
 /** Cash only: the note the courier brings change for, or no change at all. */
 export function Change() {
@@ -31,15 +31,16 @@ export function Change() {
           onValueChange={(value) => {
             dispatch(setNoChange(value));
           }}
-          trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
-          thumbColor="#fff"
+          trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}
+          thumbColor={COLORS.WHITE}
           // The browser's switch reads its own prop for the thumb while on.
-          {...({ activeThumbColor: '#fff' } as object)}
+          {...({ activeThumbColor: COLORS.WHITE } as object)}
         />
       </View>
       <LabelledInput
         testID="change-cash"
         label="С какой суммы подготовить сдачу?"
+        compact
         value={cash ?? ''}
         onChangeText={(text) => dispatch(setCash(cashInput(text)))}
         editable={!noChange}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { isOnlineMethod } from '@/screens/checkout/warnings';
+import { isOnlineMethod, PAY_METHOD } from '@/state/orderInfo/payMethod';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig } from '@/state/info/selectors';
 import { BonusPay } from './BonusPay';
@@ -30,9 +30,9 @@ export function Payment() {
       </AppText>
       <BonusPay />
       <PaymentTypes />
-      {payMethod === 1 && <PaymentVpnNotification />}
+      {payMethod === PAY_METHOD.cardInApp && <PaymentVpnNotification />}
       {country !== 'UZ' && isOnlineMethod(payMethod) && <TransactionEmail />}
-      {payMethod === 3 && <Change />}
+      {payMethod === PAY_METHOD.cash && <Change />}
     </View>
   );
 }

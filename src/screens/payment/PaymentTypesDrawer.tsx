@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -48,7 +48,7 @@ export function PaymentTypesDrawer({ isOpen, hide }: { isOpen: boolean; hide: ()
           >
             <View style={styles.iconBox}>{paymentIconByKey(option.icon)}</View>
             <AppText style={styles.name}>{option.name}</AppText>
-            {option.value === payMethod && <Ionicons testID={`payment-option-${option.value}-check`} name="checkmark" size={22} color="#000" />}
+            {option.value === payMethod && <Ionicons testID={`payment-option-${option.value}-check`} name="checkmark" size={22} color={COLORS.BLACK} />}
           </RippleTouchable>
         ))}
       </ScrollView>
@@ -59,12 +59,12 @@ export function PaymentTypesDrawer({ isOpen, hide }: { isOpen: boolean; hide: ()
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingBottom: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.GREY_DD },
   iconBox: {
     width: 62,
     height: 35,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: COLORS.GREY_E5,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

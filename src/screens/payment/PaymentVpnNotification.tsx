@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
 
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#f0f0f0',
+    borderColor: COLORS.GREY_DD,
+    backgroundColor: COLORS.GREY_F0,
   },
   icon: { marginRight: 8 },
   text: { flex: 1, fontSize: FONTS.medium },

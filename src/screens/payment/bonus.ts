@@ -1,17 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { formatPrice, round2, toFixedNoRounding } from '@/services/utils';
-import { isOnlineMethod } from '@/screens/checkout/warnings';
+import { numberOr0, toFixedNoRounding } from '@/services/numbers';
+import { formatPrice, round2 } from '@/services/money';
+import { isOnlineMethod } from '@/state/orderInfo/payMethod';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
 
 /** The rules of the bonus points: how many may be spent, and how the sheet moves between amounts. */
 
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** What is left to pay once the bonus points are spent; points beyond the price leave nothing, never less. */
+export const amountToPay = (priceWithDiscounts: number, bonusPay: unknown): number =>
+  Math.max(0, round2(priceWithDiscounts - numberOr0(bonusPay)));
 
 /** One decimal, half up, without float noise (0.2 + 0.1 gives 0.3). */
 const round1 = (value: number) => Math.round(Number((value * 10).toPrecision(12))) / 10;
@@ -35,7 +35,7 @@ export type BonusMaximumInput = {
 export const LEAST_ONLINE_CHARGE = 1;
 
 /** The city's share as a fraction: a figure outside 0…1 counts as its nearer end. */
-const shareOf = (limit: unknown) => Math.min(1, Math.max(0, amount(limit)));
+const shareOf = (limit: unknown) => Math.min(1, Math.max(0, numberOr0(limit)));
 
 /**
  * The most points the order may take: the smaller of the balance and the price's
@@ -45,10 +45,10 @@ const shareOf = (limit: unknown) => Math.min(1, Math.max(0, amount(limit)));
  * the app keeps at least one unit to charge.
  */
 export function bonusMaximum({ price, balance, limit, step, online }: BonusMaximumInput): number {
-  const toPay = Math.max(0, amount(price));
+  const toPay = Math.max(0, numberOr0(price));
   const share = round2(toPay * shareOf(limit));
   const ceiling = online ? round2(toPay - LEAST_ONLINE_CHARGE) : toPay;
-  const most = Math.max(0, Math.min(amount(balance), share, ceiling));
+  const most = Math.max(0, Math.min(numberOr0(balance), share, ceiling));
   if (Number(step) === 1) return Math.floor(most);
   // Below a tenth nothing is left after the cut (and the text of such a number may be written with an exponent).
   return most < 0.1 ? 0 : Number(toFixedNoRounding(most, 1));
@@ -69,7 +69,7 @@ export function bonusPlus(current: number, step: number, maximum: number): numbe
 }
 
 /** The balance as the row shows it: cents at most, grouped by thousands. */
-export const walletText = (wallet: unknown) => String(formatPrice(round2(amount(wallet))));
+export const walletText = (wallet: unknown) => String(formatPrice(round2(numberOr0(wallet))));
 
 /** The notice of the bonus sheet; "newCity" only marks a city and is never shown. */
 export const cashbackNotice = (disabledCashback: unknown): string | null =>

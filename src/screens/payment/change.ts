@@ -1,4 +1,4 @@
-import { amountToPay } from '@/screens/checkout/logic';
+import { amountToPay } from './bonus';
 
 /** The amount to prepare change from while "Без сдачи" is on: what is left to pay, in its shortest text. */
 export const noChangeCash = (price: number, bonusPay: unknown) => String(amountToPay(price, bonusPay));

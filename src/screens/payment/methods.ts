@@ -3,28 +3,26 @@ import { createSelector } from '@reduxjs/toolkit';
 import { applePay } from '@/platform/applePay';
 import { googlePay } from '@/platform/googlePay';
 import { getOS, type OS } from '@/platform/os';
-import { savedCardOf } from '@/screens/checkout/submit';
-import { isSavedCardMethod } from '@/screens/checkout/warnings';
 import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
 import type { LegalEntity, PaymentSettings } from '@/state/info/types';
+import { isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
 import { orderTimeSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import type { OrderTimeMode, OrderTypeCode, PayMethod } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
 
 /** The methods an order can be paid by, as they are named and drawn. */
 export const PAY_METHODS = {
-  1: { name: 'Картой в приложении', icon: 'online' },
-  2: { name: 'Картой курьеру', icon: 'card' },
-  3: { name: 'Наличными', icon: 'cash' },
-  4: { name: 'Google Pay', icon: 'gpay' },
-  5: { name: 'Apple Pay', icon: 'apay' },
-  6: { name: 'На кассе', icon: 'cashbox' },
-  8: { name: 'Tinkoff Pay', icon: 'tinkoffpay' },
-  9: { name: 'Система быстрых платежей', icon: 'sbppay' },
+  [PAY_METHOD.cardInApp]: { name: 'Картой в приложении', icon: 'online' },
+  [PAY_METHOD.cardToCourier]: { name: 'Картой курьеру', icon: 'card' },
+  [PAY_METHOD.cash]: { name: 'Наличными', icon: 'cash' },
+  [PAY_METHOD.googlePay]: { name: 'Google Pay', icon: 'gpay' },
+  [PAY_METHOD.applePay]: { name: 'Apple Pay', icon: 'apay' },
+  [PAY_METHOD.cashDesk]: { name: 'На кассе', icon: 'cashbox' },
+  [PAY_METHOD.tinkoffPay]: { name: 'Tinkoff Pay', icon: 'tinkoffpay' },
+  [PAY_METHOD.sbp]: { name: 'Система быстрых платежей', icon: 'sbppay' },
 } as const;
 
-export type PayMethodCode = keyof typeof PAY_METHODS;
 
 /** One method the chooser offers. */
 export type PaymentOption = {
@@ -75,17 +73,17 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
   const cardsAndApp = (): PaymentOption[] => [
     ...cards.flatMap((card, i) =>
       card && typeof card === 'object'
-        ? [{ name: savedCardName(card.last_four), value: `saved_card_${i}` as const, icon: String(card.card_type ?? ''), sort: 0 }]
+        ? [{ name: savedCardName(card.last_four), value: savedCardMethod(i), icon: String(card.card_type ?? ''), sort: 0 }]
         : [],
     ),
-    option(1, 1),
+    option(PAY_METHOD.cardInApp, 1),
   ];
   const sheets = input.sheets ?? { googlePay: true, applePay: true };
   const wallets = (): PaymentOption[] => [
-    ...(input.platform === 'android' && on('google_pay') && sheets.googlePay ? [option(4, 2)] : []),
-    ...(input.platform === 'ios' && on('apple_pay') && sheets.applePay ? [option(5, 3)] : []),
-    ...(on('tinkoff_pay') ? [option(8, 4)] : []),
-    ...(sbp ? [option(9, 5)] : []),
+    ...(input.platform === 'android' && on('google_pay') && sheets.googlePay ? [option(PAY_METHOD.googlePay, 2)] : []),
+    ...(input.platform === 'ios' && on('apple_pay') && sheets.applePay ? [option(PAY_METHOD.applePay, 3)] : []),
+    ...(on('tinkoff_pay') ? [option(PAY_METHOD.tinkoffPay, 4)] : []),
+    ...(sbp ? [option(PAY_METHOD.sbp, 5)] : []),
   ];
   const online = () => [...cardsAndApp(), ...wallets()];
   const pickup = input.orderType === 'take-away';
@@ -95,23 +93,23 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
     if (on('delivery_online')) out.push(...cardsAndApp());
     out.push(...wallets());
     if (pickup) {
-      if (on('preorder_cash')) out.push(option(6, 8));
+      if (on('preorder_cash')) out.push(option(PAY_METHOD.cashDesk, 8));
     } else if (!input.contactless) {
-      if (on('preorder_cash')) out.push(option(3, 6));
-      if (on('preorder_card')) out.push(option(2, 7));
+      if (on('preorder_cash')) out.push(option(PAY_METHOD.cash, 6));
+      if (on('preorder_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
     }
     return out;
   }
 
   if (pickup) {
-    if (on('pickup_cash') || on('pickup_card')) out.push(option(6, 5));
+    if (on('pickup_cash') || on('pickup_card')) out.push(option(PAY_METHOD.cashDesk, 5));
     if (on('pickup_online')) out.push(...online());
   } else if (input.contactless) {
     if (on('delivery_online')) out.push(...online());
-    else if (on('delivery_card')) out.push(option(2, 6));
+    else if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 6));
   } else {
-    if (on('delivery_cash')) out.push(option(3, 6));
-    if (on('delivery_card')) out.push(option(2, 7));
+    if (on('delivery_cash')) out.push(option(PAY_METHOD.cash, 6));
+    if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
     if (on('delivery_online')) out.push(...online());
   }
   return out;
@@ -161,7 +159,7 @@ export const isOffered = (options: readonly PaymentOption[], method: PayMethod |
 /** Name and icon of the chosen method; nothing while none is chosen or the saved card it names is gone. */
 export function chosenMethodView(method: unknown, cards: readonly SavedCard[] | null | undefined): { name: string; icon: string } | null {
   if (isCode(method)) return { name: PAY_METHODS[method].name, icon: PAY_METHODS[method].icon };
-  if (!isSavedCardMethod(method)) return null;
+  if (!isSavedCard(method)) return null;
   const card = savedCardOf(cards, method);
   return card ? { name: savedCardName(card.last_four), icon: String(card.card_type ?? '') } : null;
 }

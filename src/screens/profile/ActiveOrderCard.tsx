@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';
@@ -44,10 +44,10 @@ export const ActiveOrderCard = memo(function ActiveOrderCard({ order, flags }: {
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 10, padding: 12, marginBottom: 12 },
+  card: { borderWidth: 1, borderColor: COLORS.GREY_E6, borderRadius: 10, padding: 12, marginBottom: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   number: { fontSize: FONTS.large },
-  date: { fontSize: FONTS.small, color: '#777' },
+  date: { fontSize: FONTS.small, color: COLORS.GREY_77 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#ddd',
+    borderColor: COLORS.GREY_DD,
   },
   buttonText: { fontSize: FONTS.large, marginHorizontal: 10 },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { updateActiveOrders } from '@/state/client/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

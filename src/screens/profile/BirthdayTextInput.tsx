@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaskedInput } from '@/components/MaskedInput';
 import { BIRTHDAY_MASK, checkBirthday, type BirthdayCheck } from './settings';
@@ -34,7 +34,7 @@ export function BirthdayTextInput({ onChangeDate }: { onChangeDate: (date: strin
         keyboardType="number-pad"
         maxLength={10}
         placeholder="дд/мм/гггг"
-        placeholderTextColor="#bdbdbd"
+        placeholderTextColor={COLORS.GREY_BD}
         style={styles.input}
       />
       {warning ? (
@@ -48,5 +48,5 @@ export function BirthdayTextInput({ onChangeDate }: { onChangeDate: (date: strin
 
 const styles = StyleSheet.create({
   input: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, paddingHorizontal: 0, paddingVertical: 6 },
-  warning: { color: '#f5707f', fontSize: FONTS.mini, marginTop: 4 },
+  warning: { color: COLORS.WARNING_PINK, fontSize: FONTS.mini, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { resetAddress } from '@/state/address/actions';
 import { deleteAddress } from '@/state/client/thunks';

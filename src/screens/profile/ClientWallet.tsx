@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { Ionicons } from '@/components/icons';

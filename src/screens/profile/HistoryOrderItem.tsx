@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { ClientOrder, ClientOrderLine } from '@/state/client/types';
 import { HistoryProductItem } from './HistoryProductItem';
 
@@ -38,10 +38,10 @@ export const HistoryOrderItem = memo(function HistoryOrderItem({ item, repeat }:
 });
 
 const styles = StyleSheet.create({
-  order: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  order: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: COLORS.GREY_EE },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   number: { fontSize: FONTS.large },
-  date: { fontSize: FONTS.small, color: '#777' },
+  date: { fontSize: FONTS.small, color: COLORS.GREY_77 },
   button: { width: '90%', alignSelf: 'center', marginTop: 12, paddingVertical: 12, borderRadius: 10, backgroundColor: THEME.MAIN_YELLOW, alignItems: 'center' },
-  buttonText: { fontSize: FONTS.medium, color: '#000' },
+  buttonText: { fontSize: FONTS.medium, color: COLORS.BLACK },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import type { ClientOrderLine } from '@/state/client/types';
@@ -20,7 +20,7 @@ export const HistoryProductItem = memo(function HistoryProductItem({ item }: { i
 });
 
 const styles = StyleSheet.create({
-  tile: { width: 100, borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 5, marginRight: 8 },
+  tile: { width: 100, borderWidth: 1, borderColor: COLORS.GREY_EE, borderRadius: 8, padding: 5, marginRight: 8 },
   picture: { width: 88, height: 88 },
   name: { fontSize: FONTS.mini, textAlign: 'center', marginTop: 4 },
 });

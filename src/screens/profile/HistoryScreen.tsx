@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { alert } from '@/platform/alert';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import type { ClientOrder } from '@/state/client/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HistoryOrderItem } from './HistoryOrderItem';
@@ -52,9 +52,9 @@ export function HistoryScreen({ navigation }: ProfileScreenProps<'History'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.WHITE },
   emptyText: { fontSize: FONTS.large },
 });
 

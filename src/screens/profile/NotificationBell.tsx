@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { COLORS } from '@/theme';
 
 const STEP_MS = 100;
 const SWING = [-1, 1, -1, 1, 0];
@@ -33,7 +34,7 @@ export function NotificationBell({ swinging }: { swinging: boolean }) {
   const rotate = angle.interpolate({ inputRange: [-1, 1], outputRange: ['-20deg', '20deg'] });
   return (
     <Animated.View testID={swinging ? 'profile-bell-swinging' : 'profile-bell'} style={{ transform: [{ rotate }] }}>
-      <Ionicons name="notifications" size={24} color="#000" />
+      <Ionicons name="notifications" size={24} color={COLORS.BLACK} />
     </Animated.View>
   );
 }

@@ -2,7 +2,7 @@ import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { getOS } from '@/platform/os';
 import type { StoredPushMessage } from '@/state/client/types';
@@ -35,8 +35,8 @@ export const NotificationItem = memo(function NotificationItem({ remoteMessage, 
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#eee', borderWidth: 1, borderColor: '#ccc', borderRadius: 10, padding: 12, marginBottom: 10 },
-  date: { fontSize: FONTS.small, color: '#777' },
+  card: { backgroundColor: COLORS.GREY_EE, borderWidth: 1, borderColor: COLORS.GREY_CC, borderRadius: 10, padding: 12, marginBottom: 10 },
+  date: { fontSize: FONTS.small, color: COLORS.GREY_77 },
   title: { fontSize: FONTS.large, marginTop: 4, marginRight: 24 },
   body: { fontSize: FONTS.medium, marginTop: 4 },
   picture: { width: '100%', aspectRatio: 2.4, marginTop: 8 },

@@ -6,7 +6,8 @@ import { seenNotification } from '@/state/client/thunks';
 import type { ClientNotification } from '@/state/client/types';
 import { useAppSelector } from '@/state/hooks';
 import type { AppDispatch, RootState } from '@/state/store';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
+import { COLORS } from '@/theme';
 import { SEEN_VIEWABILITY, seenReports } from './logic';
 import { NotificationItem } from './NotificationItem';
 
@@ -62,7 +63,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15 },
 });
 

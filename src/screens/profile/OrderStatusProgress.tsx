@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Ionicons } from '@/components/icons';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -47,7 +47,7 @@ export function OrderStatusProgress({ order }: { order: ClientOrder }) {
           testID={`order-progress-check-${order.id}`}
           name="checkmark-circle-outline"
           size={normalize(30)}
-          color={isLastStage(stage) ? THEME.SUCCESS_COLOR : '#ccc'}
+          color={isLastStage(stage) ? THEME.SUCCESS_COLOR : COLORS.GREY_CC}
         />
       </View>
       {note !== null ? (
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   labelBox: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 12, minHeight: 40, justifyContent: 'center' },
   label: { color: THEME.MAIN_YELLOW, fontSize: FONTS.xlarge },
   bars: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  bar: { flex: 1, maxWidth: 100, height: 15, borderRadius: 7.5, backgroundColor: '#eee', marginRight: 6, overflow: 'hidden' },
+  bar: { flex: 1, maxWidth: 100, height: 15, borderRadius: 7.5, backgroundColor: COLORS.GREY_EE, marginRight: 6, overflow: 'hidden' },
   barDone: { backgroundColor: THEME.MAIN_YELLOW },
   highlight: { position: 'absolute', top: 0, left: 0, width: '40%', height: '100%', backgroundColor: THEME.MAIN_YELLOW },
   note: { marginTop: 8, fontSize: FONTS.medium },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable, type RippleBright } from '@/components/RippleTouchable';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: COLORS.GREY_EE,
   },
   icon: { width: 24, height: 24, marginRight: 12 },
   text: { fontSize: FONTS.large },
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ffc605',
+    backgroundColor: THEME.MAIN_YELLOW,
   },
 });

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { STOP_POLL } from '@/services/poll';
 import { Ionicons } from '@/components/icons';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
 import { settings } from '@/settings';
@@ -15,7 +16,7 @@ import { ClientWallet } from './ClientWallet';
 import { hasUnread, isTestAccount, POLL_PERIOD_MS } from './logic';
 import type { ProfileScreenProps } from './navigation';
 import { NotificationBell } from './NotificationBell';
-import { STOP_POLL, usePoll, useProfilePolling } from './poll';
+import { usePoll, useProfilePolling } from './poll';
 import { IconDot, ProfileRow } from './ProfileRow';
 import { ProfileSettingsButton } from './ProfileSettingsButton';
 import { RedirectToTestCity } from './RedirectToTestCity';
@@ -23,7 +24,7 @@ import { SignedOutProfile } from './SignedOutProfile';
 
 type Props = ProfileScreenProps<'Profile'>;
 
-const icon = (name: 'card' | 'home-outline' | 'time-outline') => <Ionicons name={name} size={24} color="#000" />;
+const icon = (name: 'card' | 'home-outline' | 'time-outline') => <Ionicons name={name} size={24} color={COLORS.BLACK} />;
 
 function SettingsGear({ onPress }: { onPress: () => void }) {
   return (
@@ -110,10 +111,10 @@ export function ProfileScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   block: { paddingHorizontal: 15 },
   zelmora: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginVertical: 8 },
-  zelmoraText: { fontSize: FONTS.medium, color: '#000' },
+  zelmoraText: { fontSize: FONTS.medium, color: COLORS.BLACK },
 });
 
 export default ProfileScreen;

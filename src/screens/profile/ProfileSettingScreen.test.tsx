@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, requestsTo, resetFakeApi } from '@/api/fakeApiClient';
+import { answer, requestsTo, resetFakeApi, transportError } from '@/api/fakeApiClient';
+import type { FailureKind } from '@/api/result';
 import { alertCenter, pressAlertButton } from '@/platform/alert';
 import { clearShownSnackbars, shownSnackbars } from '@/platform/snackbar';
 import { Storage } from '@/services/storage';
@@ -73,6 +74,21 @@ describe('saving', () => {
     expect(store.getState().client.info?.name).toBe('Аня');
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('profile-snackbar')).toBeNull();
+  });
+
+  it.each<[FailureKind, unknown, string]>([
+    ['offline', transportError('offline'), SAVE_ERROR],
+    ['timeout', transportError('timeout'), SAVE_ERROR],
+    ['server', transportError('server'), SAVE_ERROR],
+    ['unreadable', '<html>502</html>', SAVE_ERROR],
+    ['refused', { status: false, message: 'Такой e-mail уже занят' }, 'Такой e-mail уже занят'],
+  ])('a save that ends %s shows %p and keeps the stored record', async (_kind, reply, text) => {
+    answer('/api/lk/saveClientInfo', reply);
+    const store = await openSettings();
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Аня');
+    await saveAndSettle();
+    expect(shownSnackbars).toEqual([text]);
+    expect(store.getState().client.info?.name).toBe('Анна');
   });
 
   it('a wrong e-mail blocks the save; after that press the message follows the typing', async () => {

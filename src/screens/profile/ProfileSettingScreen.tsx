@@ -1,15 +1,17 @@
-import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useStore } from 'react-redux';
 
-import { FONTS, INPUT, THEME } from '@/app/theme';
+import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput, type MaskedInputProps } from '@/components/MaskedInput';
+import { LabelledInput, type LabelledInputProps } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { alert } from '@/platform/alert';
-import { cloneObject, EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/services/utils';
+import { cloneObject } from '@/services/records';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '@/services/validate';
 import { resetAddress } from '@/state/address/actions';
 import { DELETE_ERROR, logOut, removeAccount, saveInfo } from '@/state/client/thunks';
 import type { ClientInfo } from '@/state/client/types';
@@ -24,18 +26,35 @@ import { emailRule, recordToSave, toggledAgreement, type SettingsForm } from './
 const REMOVE_TITLE = 'Удаление аккаунта';
 const REMOVE_MESSAGE = 'Обратите внимание, что будет удалена личная информация, история заказов, сохраненные адреса и обнулится баланс';
 
-/** A labelled text field: the app's one text field without a mask. */
-function Field({ label, error, ...input }: Omit<MaskedInputProps, 'mask'> & { label: string; error?: string }) {
+type FormFieldProps = Omit<LabelledInputProps, 'value' | 'onChangeText' | 'onBlur' | 'maxLength'> & {
+  control: Control<SettingsForm>;
+  name: keyof SettingsForm;
+  maxLength: number;
+  validate?: (value: string | undefined) => true | string;
+};
+
+/** A field of the form: typing stops at its length, and the rule's text shows beneath once checked. */
+function FormField({ control, name, maxLength, validate, ...input }: FormFieldProps) {
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <MaskedInput {...input} />
-      {error ? (
-        <AppText testID={`${input.testID}-error`} style={styles.error}>
-          {error}
-        </AppText>
-      ) : null}
-    </View>
+    <Controller
+      control={control}
+      name={name}
+      rules={validate ? { validate } : undefined}
+      render={({ field, fieldState }) => (
+        <LabelledInput
+          testID={`settings-${name}`}
+          value={field.value ?? ''}
+          onChangeText={(text) => field.onChange(text.slice(0, maxLength))}
+          maxLength={maxLength}
+          onBlur={field.onBlur}
+          autoCorrect={false}
+          invalid={!!fieldState.error}
+          error={fieldState.error?.message}
+          containerStyle={styles.field}
+          {...input}
+        />
+      )}
+    />
   );
 }
 
@@ -44,12 +63,9 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const info = useAppSelector((s) => s.client.info);
-  const loading = useAppSelector((s) => s.client.loading);
   // The working copy is taken once; later changes of the stored record do not reach it.
   const [copy, setCopy] = useState<ClientInfo | null>(() => (info ? cloneObject(info) : null));
   const [notice, setNotice] = useState<ResultNotice | null>(null);
-  const [removing, setRemoving] = useState(false);
-  const removal = useRef(false);
   const { control, handleSubmit } = useForm<SettingsForm>({
     // The fields start at the copy's values as they are, so an untouched form equals the stored record.
     defaultValues: { name: copy?.name, email: copy?.email },
@@ -59,17 +75,21 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
 
   const show = (error: string | null) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error }));
 
-  const save = handleSubmit(async (form) => {
+  // The spinner stands for this request only, not for whatever else the client's data is doing.
+  const { busy: saving, run: saveRecord } = useSingleFlight(async (record: ClientInfo) => {
     const state = store.getState();
-    if (!copy) return;
-    const record = recordToSave(copy, form, state.client.info);
-    if (!record) return;
     try {
       await dispatch(saveInfo(record, state.client.token ?? '', state.city.currentCity?.id ?? 0));
     } catch {
       // The slice holds the text the snackbar shows.
     }
     show(store.getState().client.error);
+  });
+
+  const save = handleSubmit(async (form) => {
+    if (!copy) return;
+    const record = recordToSave(copy, form, store.getState().client.info);
+    if (record) await saveRecord(record);
   });
 
   const leave = () => {
@@ -81,23 +101,17 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
     navigation.navigate('Menu');
   };
 
-  const remove = async () => {
-    if (removal.current) return;
+  const { busy: removing, run: remove } = useSingleFlight(async () => {
     const { info: current, token } = store.getState().client;
     if (!current) return;
-    removal.current = true;
-    setRemoving(true);
     try {
       await dispatch(removeAccount(current.id, token));
       leave();
     } catch {
       // Whatever the server said, the account is still there and the client stays signed in.
       show(DELETE_ERROR);
-    } finally {
-      removal.current = false;
-      setRemoving(false);
     }
-  };
+  });
 
   const askRemove = () =>
     alert(REMOVE_TITLE, REMOVE_MESSAGE, [
@@ -115,47 +129,34 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
       >
-        <Field testID="settings-phone" label="Телефон" value={String(copy.phone ?? '')} editable={false} style={styles.readOnly} />
-        <Controller
+        <LabelledInput
+          testID="settings-phone"
+          label="Телефон"
+          value={String(copy.phone ?? '')}
+          editable={false}
+          containerStyle={styles.field}
+          style={styles.readOnly}
+        />
+        <FormField
           control={control}
           name="name"
-          render={({ field }) => (
-            <Field
-              testID="settings-name"
-              label="Имя"
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(text.slice(0, NAME_MAX_LENGTH))}
-              maxLength={NAME_MAX_LENGTH}
-              onBlur={field.onBlur}
-              autoCorrect={false}
-              autoCapitalize="words"
-              autoComplete="name"
-              textContentType="name"
-            />
-          )}
+          label="Имя"
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
         />
         <SelectBD date={info?.birthday} onChangeDate={(birthday) => setCopy((c) => (c ? { ...c, birthday } : c))} />
-        <Controller
+        <FormField
           control={control}
           name="email"
-          rules={{ validate: emailRule }}
-          render={({ field, fieldState }) => (
-            <Field
-              testID="settings-email"
-              label="Email"
-              value={field.value ?? ''}
-              onChangeText={(text) => field.onChange(text.slice(0, EMAIL_MAX_LENGTH))}
-              maxLength={EMAIL_MAX_LENGTH}
-              onBlur={field.onBlur}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="email"
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              invalid={!!fieldState.error}
-              error={fieldState.error?.message}
-            />
-          )}
+          label="Email"
+          maxLength={EMAIL_MAX_LENGTH}
+          validate={emailRule}
+          autoCapitalize="none"
+          autoComplete="email"
+          keyboardType="email-address"
+          textContentType="emailAddress"
         />
         <View style={styles.news}>
           <AppText style={styles.newsText}>Получать новости от Мирвены</AppText>
@@ -163,8 +164,8 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
             testID="settings-news"
             value={!!copy.agreement}
             onValueChange={() => setCopy((c) => (c ? toggledAgreement(c) : c))}
-            trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
-            thumbColor="#fff"
+            trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}
+            thumbColor={COLORS.WHITE}
           />
         </View>
         {removing ? (
@@ -174,7 +175,7 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
             <AppText style={styles.removeText}>Удалить аккаунт</AppText>
           </RippleTouchable>
         )}
-        {loading ? (
+        {saving ? (
           <ActivityIndicator testID="settings-saving" size="large" color={THEME.MAIN_PURPLE} style={styles.spinner} />
         ) : (
           <RippleTouchable testID="settings-save" rippleBright="dark" onPress={() => void save()} style={styles.save}>
@@ -195,19 +196,18 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 15 },
-  label: { fontSize: FONTS.small, color: '#9e9e9e', marginBottom: 4 },
-  readOnly: { backgroundColor: '#f2f2f2' },
-  error: { color: INPUT.colors.error, fontSize: FONTS.mini, marginTop: 4 },
+  // The phone is shown, not offered: a grey box, its text and border as in any field.
+  readOnly: { backgroundColor: COLORS.GREY_F2, color: INPUT.colors.text, borderColor: INPUT.colors.outline },
   news: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   newsText: { fontSize: FONTS.medium, flexShrink: 1, marginRight: 10 },
   remove: { alignSelf: 'flex-start', paddingVertical: 10, marginBottom: 20 },
   removeText: { color: THEME.DANGER_COLOR, fontSize: FONTS.medium },
   spinner: { marginVertical: 8 },
   save: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  saveText: { fontSize: FONTS.medium, color: '#000' },
+  saveText: { fontSize: FONTS.medium, color: COLORS.BLACK },
   logout: { marginTop: 12, borderRadius: 10, borderWidth: 1, borderColor: THEME.MAIN_PURPLE, paddingVertical: 14, alignItems: 'center' },
   logoutText: { fontSize: FONTS.medium, color: THEME.MAIN_PURPLE },
 });

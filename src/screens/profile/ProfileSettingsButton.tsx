@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ProfileStackParamList } from '@/app/routes';
 import type { RippleBright } from '@/components/RippleTouchable';
+import { COLORS } from '@/theme';
 import { Ionicons } from '@/components/icons';
 import { IconDot, ProfileRow } from './ProfileRow';
 
@@ -23,7 +24,7 @@ export function ProfileSettingsButton({ onPress, navName, rippleBright, badge, c
       onPress={() => onPress(navName)}
       icon={
         <>
-          <Ionicons name="settings" size={24} color="#000" />
+          <Ionicons name="settings" size={24} color={COLORS.BLACK} />
           {badge ? <IconDot testID="profile-settings-badge" /> : null}
         </>
       }

@@ -1,4 +1,4 @@
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { Snackbar } from '@/platform/snackbar';
 import { SAVED_TEXT } from './settings';
 

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { deleteCard } from '@/state/client/thunks';
 import type { SavedCard } from '@/state/client/types';

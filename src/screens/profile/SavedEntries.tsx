@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Ionicons } from '@/components/icons';
 import { alert } from '@/platform/alert';
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import { useAppSelector } from '@/state/hooks';
 import { ResultSnackbar, type ResultNotice } from './ResultSnackbar';
 
@@ -30,6 +31,13 @@ export type SavedEntriesProps<T extends { id: number | string }> = {
 export function SavedEntries<T extends { id: number | string }>({ testID, entries, rowPrefix, emptyText, renderEntry, question, remove }: SavedEntriesProps<T>) {
   const loading = useAppSelector((s) => s.client.loading);
   const [notice, setNotice] = useState<ResultNotice | null>(null);
+  // A second "Продолжить" while a deletion runs deletes nothing more.
+  const { run: removeOnce } = useSingleFlight((entry: T, position: number) =>
+    remove(entry, position).then(
+      () => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: null })),
+      (text: unknown) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: typeof text === 'string' ? text : String(text) })),
+    ),
+  );
 
   const confirm = (entry: T, position: number) =>
     alert(
@@ -39,12 +47,7 @@ export function SavedEntries<T extends { id: number | string }>({ testID, entrie
         { text: 'Отмена', style: 'cancel' },
         {
           text: 'Продолжить',
-          onPress: () => {
-            remove(entry, position).then(
-              () => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: null })),
-              (text: unknown) => setNotice((n) => ({ id: (n?.id ?? 0) + 1, error: typeof text === 'string' ? text : String(text) })),
-            );
-          },
+          onPress: () => void removeOnce(entry, position),
         },
       ],
       { cancelable: true },
@@ -85,7 +88,7 @@ export function SavedEntries<T extends { id: number | string }>({ testID, entrie
       )}
       {loading ? (
         <View testID={`${testID}-busy`} style={styles.busy}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={COLORS.WHITE} />
         </View>
       ) : null}
       <ResultSnackbar notice={notice} onHide={() => setNotice(null)} />
@@ -94,11 +97,11 @@ export function SavedEntries<T extends { id: number | string }>({ testID, entrie
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: 15, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: COLORS.GREY_EE },
   entry: { flex: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyText: { fontSize: FONTS.large, textAlign: 'center' },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.DIM, alignItems: 'center', justifyContent: 'center' },
 });

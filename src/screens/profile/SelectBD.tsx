@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { BirthdayTextInput } from './BirthdayTextInput';
 import { birthdayLabel } from './settings';
@@ -24,6 +24,6 @@ export function SelectBD({ date, onChangeDate }: { date: string | null | undefin
 const styles = StyleSheet.create({
   field: { marginBottom: 15, padding: 10 },
   open: { borderWidth: 1, borderColor: THEME.MAIN_YELLOW, borderRadius: 8 },
-  label: { fontSize: FONTS.small, color: '#9e9e9e' },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_9E },
   value: { fontSize: FONTS.large, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import signedOutAnimation from '@/assets/animations/profile.json';
@@ -32,8 +32,8 @@ export function SignedOutProfile({ loading, onSignIn }: { loading: boolean; onSi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: '#fff' },
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: COLORS.WHITE },
   animation: { height: 200, width: '100%' },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 20 },
-  buttonText: { color: '#000', fontSize: FONTS.medium, textAlign: 'center' },
+  buttonText: { color: COLORS.BLACK, fontSize: FONTS.medium, textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
 import type { OS } from '@/platform/os';
 import { sameId } from '@/services/ids';
-import { formatPrice, isRecord, round2 } from '@/services/utils';
+import { formatPrice, round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import type { City } from '@/state/city/types';
 import type { CardType, ClientNotification, SavedAddress } from '@/state/client/types';
+import { savedCardIndex } from '@/state/orderInfo/payMethod';
 import type { PayMethod } from '@/state/orderInfo/types';
 
 /** The profile's rules: balance, bell, test city, notification cards, saved entries. */
@@ -84,16 +86,13 @@ const MARKED: readonly string[] = ['Visa', 'MasterCard', 'MIR', 'Maestro'];
 export const cardMarkOf = (cardType: unknown): MarkedCardType | null =>
   typeof cardType === 'string' && MARKED.includes(cardType) ? (cardType as MarkedCardType) : null;
 
-const SAVED_CARD = /^saved_card_(\d+)$/;
-
 /**
  * Whether deleting the card at `position` must drop the payment choice: it names
  * that card or one after it (those move up a place once it is gone).
  */
 export function dropsPayMethod(payMethod: PayMethod | null | undefined, position: number): boolean {
-  if (typeof payMethod !== 'string') return false;
-  const m = SAVED_CARD.exec(payMethod);
-  return m !== null && Number(m[1]) >= position;
+  const index = savedCardIndex(payMethod);
+  return index !== null && index >= position;
 }
 
 /** Whether deleting this address must empty the checkout's delivery address. */

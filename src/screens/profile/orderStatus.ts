@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 import { CLOSED_STATUS, type ClientOrder } from '@/state/client/types';
 
 /** Which active orders show, at which stage they stand, and when their statuses are polled. */

@@ -1,5 +1,7 @@
 import { sameId, sameIdStrict } from '@/services/ids';
-import { isRecord, round2 } from '@/services/utils';
+import { numberOr0 } from '@/services/numbers';
+import { round2 } from '@/services/money';
+import { isRecord } from '@/services/records';
 import { addConfigurated, addToCart, setQuantity } from '@/state/cart/actions';
 import { cityPrice, lineQuantity } from '@/state/cart/lines';
 import type { CartLine, CartLineOptions } from '@/state/cart/types';
@@ -39,7 +41,7 @@ export function findMenuProduct(menu: Pick<MenuState, 'products' | 'toppings'>, 
   return null;
 }
 
-const timesOf = (a: ClientOrderLineAdded): number => (a.quantity == null ? 1 : Number(a.quantity) || 0);
+const timesOf = (a: ClientOrderLineAdded): number => (a.quantity == null ? 1 : numberOr0(a.quantity));
 
 /** The menu's entry for one addition of a past configured line, matched by exact id. */
 function entryFor(product: Product, a: ClientOrderLineAdded): Product | null {
@@ -114,7 +116,7 @@ export const repeatOrder =
       if (!isRecord(line) || !isRecord(line.product)) continue;
       const { menu, cart } = getState();
       const product = findMenuProduct(menu, line.product.id);
-      const quantity = Number(line.quantity) || 0;
+      const quantity = numberOr0(line.quantity);
       if (!product) {
         result.unavailable.push(line.product);
         continue;

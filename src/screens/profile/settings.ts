@@ -1,4 +1,5 @@
-import { compareObjects, isRecord, validateEmail } from '@/services/utils';
+import { compareObjects, isRecord } from '@/services/records';
+import { validateEmail } from '@/services/validate';
 import type { ClientInfo } from '@/state/client/types';
 
 /** The settings screen's rules: the birthday entry, the e-mail rule and what a save sends. */

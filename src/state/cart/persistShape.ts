@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 
 const isCount = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
 

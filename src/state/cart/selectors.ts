@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
 import { getPresents, parsedDiscounts } from '@/state/loyality/selectors';
-import { round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
 import { cityPrice, lineQuantity, toAmount } from './lines';
 import { sameId } from '@/services/ids';
 import type { CartLine, CartListLine, Id } from './types';

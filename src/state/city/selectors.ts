@@ -1,3 +1,5 @@
+import { sameIdStrict } from '@/services/ids';
+
 import type { RootState } from '../store';
 
 export const getCity = (state: RootState) => state.city.currentCity;
@@ -13,3 +15,11 @@ export const getIsCS = (state: RootState) => {
   const id = getCity(state)?.id;
   return id != null && CS_CITY_IDS.includes(Number(id));
 };
+
+// `isCS` has always had its own list of these cities, with city 16 in it; no screen reads it today.
+const IS_CS_CITY_IDS = [1, 3, 12, 16, 18, 20];
+
+/** Whether the city id (a number, compared by type too) is one of the six. */
+export function isCS(cityId: unknown): boolean {
+  return IS_CS_CITY_IDS.some((id) => sameIdStrict(id, cityId));
+}

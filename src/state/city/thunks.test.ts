@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadCityData, loadCitys } from '@/api/cities';
@@ -10,7 +11,7 @@ import { setCurrentCityRecord } from './actions';
 import { getIsCS } from './selectors';
 import { bootstrapApp, setCurrentCity } from './thunks';
 
-jest.mock('@/api/cities', () => ({ loadCitys: jest.fn(), loadCityData: jest.fn(), checkCityWork: jest.fn() }));
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { loadCitys: 'response', loadCityData: 'response', checkCityWork: 'body' }));
 
 const mockCitys = loadCitys as jest.MockedFunction<typeof loadCitys>;
 const mockData = loadCityData as jest.MockedFunction<typeof loadCityData>;

@@ -1,7 +1,6 @@
 import { loadCitys } from '@/api/cities';
 import { sameId } from '@/services/ids';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
-import { isRecord } from '@/services/utils';
 
 import { setBaseUrl } from '../core/actions';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -13,18 +12,15 @@ import type { City, CountryCode } from './types';
 /** Loads the city list; rejects when it could not be loaded or is not a list. */
 export const fetchCitys = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setLoading(true));
-  try {
-    const { data } = await loadCitys();
-    if (!Array.isArray(data)) throw new Error('The city list is not a list');
-    // Entries that are not records cannot be shown or chosen.
-    dispatch(setCitys(data.filter(isRecord) as City[]));
+  const result = await loadCitys();
+  if (result.ok) {
+    dispatch(setCitys(result.data));
     dispatch(setErrorCitys(null));
-  } catch (error) {
+  } else {
     dispatch(setErrorCitys(LOAD_ERROR_TEXT));
-    dispatch(setLoading(false));
-    throw error;
   }
   dispatch(setLoading(false));
+  if (!result.ok) throw new Error(LOAD_ERROR_TEXT);
 };
 
 export const setCurrentCountry =

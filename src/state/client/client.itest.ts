@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as orders from '@/api/orders';
+import * as bodies from '@/api/bodies';
+import * as orderEndpoints from '@/api/orders';
+import * as payments from '@/api/payments';
+import * as review from '@/api/review';
 import { setOSForTests } from '@/platform/os';
 import { Storage } from '@/services/storage';
 import { userSelectCity } from '@/state/city/userSelectCity';
@@ -47,6 +50,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await store.dispatch(clearUpdateCityDataInterval());
 });
+
+const orders = { ...orderEndpoints, ...bodies, ...payments, ...review };
 
 describe('a client against the local API', () => {
   it('signs in by SMS code, changes city, logs out, and the stored token follows', async () => {
@@ -112,29 +117,29 @@ describe('a client against the local API', () => {
         address: { street: 11, building: '1', entrance: '', floor: '', room: '' },
         platform: 'android',
         serviceChargeAmount: 0,
-      }) as unknown as orders.OrderPayload;
+      }) as unknown as orderEndpoints.OrderPayload;
 
     await store.dispatch(updateActiveOrders(client().activeOrders));
     expect(client().activeOrders.map((o) => o.status).sort()).toEqual(['Готовится', 'Закрыта', 'Приготовлен']);
 
-    await expect(orders.sendOrder(payload(500, []))).rejects.toMatchObject({ message: 'Корзина пуста' });
+    await expect(orders.sendOrder(payload(500, []))).resolves.toMatchObject({ ok: false, kind: 'refused', message: 'Корзина пуста' });
     await orders.sendOrder(payload(500));
 
     const card = (cryptogram: string, total: number) =>
       orders.charge(orders.buildChargeBody({ payload: payload(total), currency: 'RUB', cryptogram, source: 'card', accountId: client().info!.id }));
     expect((await card('decline', 500)).data).toMatchObject({ Success: false, Model: { CardHolderMessage: expect.any(String) } });
-    expect((await card('ok', 499.13)).data.Success).toBe(false);
-    const asked = (await card('3ds', 500)).data;
+    expect((await card('ok', 499.13)).data!.Success).toBe(false);
+    const asked = (await card('3ds', 500)).data!;
     expect(asked.Model).toMatchObject({ PaReq: expect.any(String), AcsUrl: `${api.url}/__dev/acs` });
-    expect((await orders.threeDs({ MD: String(asked.Model!.TransactionId), PaRes: 'ok' })).data.Success).toBe(true);
-    expect((await card('ok', 500)).data.Success).toBe(true);
+    expect((await orders.threeDs({ MD: String(asked.Model!.TransactionId), PaRes: 'ok' })).data!.Success).toBe(true);
+    expect((await card('ok', 500)).data!.Success).toBe(true);
 
-    const sbp = (await orders.sbpPay(orders.buildSbpPayBody({ payload: payload(700), currency: 'RUB' }))).data;
+    const sbp = (await orders.sbpPay(orders.buildSbpPayBody({ payload: payload(700), currency: 'RUB' }))).data!;
     expect(sbp.Model?.QrUrl).toContain(api.url.replace(/^http:/, 'https:'));
     const statuses: unknown[] = [];
     for (let i = 0; i < 3; i++) {
-      const { data } = await orders.checkTransactionStatus({ JsonData: payload(700), TransactionId: sbp.Model!.TransactionId! });
-      statuses.push(data.Model?.Status);
+      const { data } = await orders.checkTransactionStatus({ JsonData: payload(700), TransactionId: sbp.Model!.TransactionId as number });
+      statuses.push(data?.Model?.Status);
     }
     expect(statuses).toEqual(['Pending', 'Pending', 'Completed']);
 
@@ -152,7 +157,7 @@ describe('a client against the local API', () => {
       text: 'остыло',
     });
     const { data } = await orders.orderReview(form);
-    expect(data.survey).toMatchObject({ status: true, questions: expect.any(Array) });
+    expect(data!.survey).toMatchObject({ status: true, questions: expect.any(Array) });
     expect(api.server.context.state.reviews).toEqual([
       {
         order: reviewed.id,

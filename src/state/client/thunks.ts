@@ -1,10 +1,10 @@
 import * as clientApi from '@/api/client';
 import { registryToken, removeToken, userSeenNotification } from '@/api/notifications';
-import { buildReviewForm, orderReview, updateSurvey, type ReviewPhoto } from '@/api/orders';
+import { failureText, type FailureTexts, type Result } from '@/api/result';
+import { buildReviewForm, orderReview, updateSurvey, type ReviewPhoto } from '@/api/review';
 import { isIOS } from '@/platform/os';
 import { fcmService } from '@/services/fcm';
 import { STORAGE_KEYS, Storage } from '@/services/storage';
-import { isRecord } from '@/services/utils';
 import { setTransactionEmail } from '@/state/orderInfo';
 import type { AppThunk } from '../store';
 import {
@@ -24,7 +24,7 @@ import {
   updateClientInfo,
   updateClientNotificationsAction,
 } from './actions';
-import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientNotification, ClientOrder, OrderSurvey, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
+import type { ActiveOrderStatusUpdate, ClientData, ClientInfo, ClientOrder, OrderSurvey, PushDeviceRegistration, SavedCard, SurveyQuestion } from './types';
 
 /**
  * The code was accepted but the client data could not be loaded: the sign-in
@@ -42,30 +42,21 @@ export const AUTH_ERROR = 'Произошла ошибка. Попробуйте
 export const SAVE_ERROR = 'Произошла ошибка сохранения. Попробуйте позже';
 export const DELETE_ERROR = 'Произошла ошибка удаления. Попробуйте позже';
 
-/** A refusal inside a successful answer: `status` false, with the server's text when it gives one. */
-function refusal(body: unknown, fallback: string): string | null {
-  if (!isRecord(body) || body.status !== false) return null;
-  return typeof body.message === 'string' && body.message.trim() ? body.message : fallback;
-}
-
 /**
- * The text to show when the request fails or the server refuses it; null when it went through.
- * Only a JSON record counts as an answer: a body that is no record (broken JSON arrives as
- * its text, a list, nothing) cannot say the change was made.
+ * What each account flow says of a failed request: its one text for every kind
+ * (a body that is no record cannot say the change was made), and the server's
+ * own text for a refusal that has one.
  */
-async function failureOf(request: () => Promise<{ data: unknown }>, fallback: string): Promise<string | null> {
-  try {
-    const { data } = await request();
-    return isRecord(data) ? refusal(data, fallback) : fallback;
-  } catch {
-    return fallback;
-  }
-}
+const everyKind = (text: string): FailureTexts => ({ offline: text, timeout: text, server: text, unreadable: text, refused: text });
 
-/** The client data is usable only with a profile record and a history list. */
-export function isClientData(body: unknown): body is ClientData {
-  return isRecord(body) && isRecord(body.client_info) && Array.isArray(body.client_history);
-}
+const SMS_FAILURES = everyKind(SMS_ERROR);
+const AUTH_FAILURES = everyKind(AUTH_ERROR);
+const SAVE_FAILURES = everyKind(SAVE_ERROR);
+const DELETE_FAILURES = everyKind(DELETE_ERROR);
+
+/** The text to show when the request failed; null when it went through. */
+const failureShown = (result: Result<unknown>, texts: FailureTexts): string | null =>
+  result.ok ? null : failureText(texts, result);
 
 export const setClientData =
   (data: ClientData): AppThunk<Promise<void>> =>
@@ -75,24 +66,18 @@ export const setClientData =
     dispatch(setTransactionEmail(data.client_info.email));
   };
 
+/** A failure waits for the next client data load, which registers the device again. */
 export const updatePushToken =
   (registration: PushDeviceRegistration): AppThunk<Promise<void>> =>
   async () => {
-    try {
-      await registryToken(registration);
-    } catch {
-      // The next client data load registers the device again.
-    }
+    await registryToken(registration);
   };
 
+/** A failure is left: the server drops stale devices on its own. */
 export const removePushToken =
   (body: { token: string }): AppThunk<Promise<void>> =>
   async () => {
-    try {
-      await removeToken(body);
-    } catch {
-      // The server drops stale devices on its own.
-    }
+    await removeToken(body);
   };
 
 /** Registers the device for pushes when they are allowed, removes it otherwise; never holds the caller up. */
@@ -117,41 +102,33 @@ export const loadClientData =
   async (dispatch) => {
     dispatch(setLoading(true));
     try {
-      const { data } = await clientApi.getClientData(token, cityId);
+      const answer = await clientApi.getClientData(token, cityId);
+      // A failure leaves everything as it was; the next city change or sign-in loads again.
       // An expired token answers without a profile: nothing may look signed in then.
-      if (!isClientData(data)) return false;
+      if (!answer.ok) return false;
+      const data = answer.data;
       await dispatch(setClientData(data));
       dispatch(setActivity(data.client_info));
       void dispatch(syncPushDevice(cityId, data.client_info.id));
       dispatch(setToken(token));
       return true;
-    } catch {
-      // Left as it was; the next city change or sign-in loads again.
-      return false;
     } finally {
       dispatch(setLoading(false));
     }
   };
 
-const isStatusMap = (data: unknown): data is Record<string, string | null> =>
-  isRecord(data) && Object.values(data).every((v) => v === null || typeof v === 'string');
-
 export const updateActiveOrders =
   (orders: ClientOrder[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
-    try {
-      const { data } = await clientApi.updateOrders(orders.map((o) => o.id));
-      // Only a map of ids to status texts is read: a refusal or any other shape would
-      // otherwise drop every order it does not name.
-      if (!isStatusMap(data)) return;
+    const answer = await clientApi.updateOrders(orders.map((o) => o.id));
+    // After a failure the poll tries again shortly.
+    if (answer.ok) {
+      const data = answer.data;
       const updates: ActiveOrderStatusUpdate[] = Object.keys(data).map((id) => ({ id, status: data[id] as string }));
       dispatch(updateActiveOrdersAction(updates));
-    } catch {
-      // The poll tries again shortly.
-    } finally {
-      dispatch(setLoading(false));
     }
+    dispatch(setLoading(false));
   };
 
 export const updateActiveOrdersReview =
@@ -180,15 +157,10 @@ export const sendSms =
   async (dispatch) => {
     dispatch(setError(null));
     dispatch(setLoading(true));
-    try {
-      const failure = await failureOf(() => clientApi.sendCode(phone, cityId, captchaToken), SMS_ERROR);
-      if (failure) {
-        dispatch(setError(failure));
-        throw new Error(failure);
-      }
-    } finally {
-      dispatch(setLoading(false));
-    }
+    const failure = failureShown(await clientApi.sendCode(phone, cityId, captchaToken), SMS_FAILURES);
+    if (failure) dispatch(setError(failure));
+    dispatch(setLoading(false));
+    if (failure) throw new Error(failure);
   };
 
 export const authClient =
@@ -197,15 +169,9 @@ export const authClient =
     dispatch(setError(null));
     dispatch(setLoading(true));
     try {
-      let answer: clientApi.AuthAnswer;
-      try {
-        answer = (await clientApi.auth(form)).data;
-      } catch {
-        dispatch(setError(AUTH_ERROR));
-        throw new Error(AUTH_ERROR);
-      }
-      if (isRecord(answer) && answer.status === true && typeof answer.token === 'string' && answer.token) {
-        const token = answer.token;
+      const answer = await clientApi.auth(form);
+      if (answer.ok) {
+        const token = answer.data.token;
         dispatch(setToken(token));
         const stored = Storage.set(STORAGE_KEYS.token, token).catch(() => {});
         if (await dispatch(loadClientData(token, cityId))) return;
@@ -218,7 +184,7 @@ export const authClient =
         dispatch(setError(AUTH_ERROR));
         throw new SignInNotFinished();
       }
-      const message = refusal(answer, AUTH_ERROR) ?? AUTH_ERROR;
+      const message = failureText(AUTH_FAILURES, answer);
       dispatch(setError(message));
       throw new Error(message);
     } finally {
@@ -231,22 +197,20 @@ export const saveInfo =
   async (dispatch) => {
     dispatch(setError(null));
     dispatch(setLoading(true));
-    try {
-      const failure = await failureOf(() => clientApi.saveClientInfo(token, client, cityId), SAVE_ERROR);
-      if (failure) {
-        dispatch(setError(failure));
-        throw new Error(failure);
-      }
+    const failure = failureShown(await clientApi.saveClientInfo(token, client, cityId), SAVE_FAILURES);
+    if (failure) {
+      dispatch(setError(failure));
+    } else {
       dispatch(setActivity(client));
       dispatch(updateClientInfo(client));
-    } finally {
-      dispatch(setLoading(false));
     }
+    dispatch(setLoading(false));
+    if (failure) throw new Error(failure);
   };
 
 /** Runs a deletion; rejects with the text the caller shows. */
-async function deletion(request: () => Promise<{ data: unknown }>): Promise<void> {
-  const failure = await failureOf(request, DELETE_ERROR);
+async function deletion(request: () => Promise<Result<void>>): Promise<void> {
+  const failure = failureShown(await request(), DELETE_FAILURES);
   if (failure) throw failure;
 }
 
@@ -277,13 +241,8 @@ export const deleteCard =
 export const seenNotification =
   (id: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const { data } = await userSeenNotification({ id });
-      // A refusal or an unreadable answer leaves it unread, to be reported again.
-      if (isRecord(data) && data.status !== false) dispatch(seenNotificationAction(id));
-    } catch {
-      // Stays unread; the next poll brings the server's view.
-    }
+    // A failure leaves it unread, to be reported again; the next poll brings the server's view.
+    if ((await userSeenNotification({ id })).ok) dispatch(seenNotificationAction(id));
   };
 
 /** Rejects with a text when the server did not remove the account, so the client stays signed in. */
@@ -299,18 +258,10 @@ export const updateOrderSurvey =
   (orderId: number | string, questions: SurveyQuestion[]): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(setLoading(true));
-    try {
-      const { data } = await updateSurvey({ orderId, data: questions });
-      return isRecord(data) && data.status !== false;
-    } catch {
-      return false;
-    } finally {
-      dispatch(setLoading(false));
-    }
+    const saved = (await updateSurvey({ orderId, data: questions })).ok;
+    dispatch(setLoading(false));
+    return saved;
   };
-
-/** A questionnaire the survey screen can walk through: a record with a list of questions. */
-export const isOrderSurvey = (value: unknown): value is OrderSurvey => isRecord(value) && Array.isArray(value.questions);
 
 export type ReviewArgs = { orderId: number | string; value: number; chips: string[]; text: string; photos: ReviewPhoto[] };
 
@@ -322,16 +273,11 @@ export type ReviewArgs = { orderId: number | string; value: number; chips: strin
 export const sendReview =
   ({ orderId, ...form }: ReviewArgs): AppThunk<Promise<{ survey: OrderSurvey | null } | false>> =>
   async (dispatch) => {
-    let data: unknown;
-    try {
-      data = (await orderReview(buildReviewForm({ ...form, orderId }))).data;
-    } catch {
-      return false;
-    }
-    if (!isRecord(data) || data.status === false) return false;
+    const answer = await orderReview(buildReviewForm({ ...form, orderId }));
+    if (!answer.ok) return false;
     await dispatch(updateActiveOrdersReview({ id: orderId }));
     // Without a questionnaire in the answer the order keeps the one it has.
-    const survey = isOrderSurvey(data.survey) ? data.survey : null;
+    const { survey } = answer.data;
     if (survey) dispatch(setSurveyByOrderId(orderId, survey));
     return { survey };
   };
@@ -339,14 +285,9 @@ export const sendReview =
 export const updateClientNotifications =
   (token: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    try {
-      const { data } = await clientApi.getClientNotifications(token);
-      if (isRecord(data) && data.status === 'success' && Array.isArray(data.clientNotifications)) {
-        dispatch(updateClientNotificationsAction(data.clientNotifications.filter(isRecord) as ClientNotification[]));
-      }
-    } catch {
-      // The poll tries again shortly.
-    }
+    const answer = await clientApi.getClientNotifications(token);
+    // After a failure the poll tries again shortly.
+    if (answer.ok) dispatch(updateClientNotificationsAction(answer.data));
   };
 
 export const clientActions = {

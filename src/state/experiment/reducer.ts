@@ -1,4 +1,5 @@
 import { sameId } from '@/services/ids';
+import { numberOr0 } from '@/services/numbers';
 
 import { createReducer } from '../createReducer';
 import type { Product } from '../menu/types';
@@ -17,10 +18,7 @@ export const initialState: ExperimentState = {
 };
 
 // A product without a city price counts as 0 so that the sum stays a number.
-const priceOf = (product: Product | undefined) => {
-  const price = Number(product?.sity_info?.price);
-  return Number.isFinite(price) ? price : 0;
-};
+const priceOf = (product: Product | undefined) => numberOr0(product?.sity_info?.price);
 
 const sumOf = (items: RecomendedItem[]) => items.reduce((sum, item) => sum + item.price, 0);
 

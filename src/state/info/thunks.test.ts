@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { checkCityWork, loadCityData } from '@/api/cities';
 import { clearRecordedNavigations, recordedNavigations } from '@/platform/navigation';
 import { cityBY, cityData, cityRU } from '@/state/__fixtures__/cityData';
@@ -7,10 +8,10 @@ import { createAppStore } from '@/state/store';
 import { setDeliveryAndPickup } from './actions';
 import { CITY_DATA_REFRESH_MS, loadData, startCityDataUpdateInterval, updateCityWork } from './thunks';
 
-jest.mock('@/api/cities', () => ({ loadCitys: jest.fn(), loadCityData: jest.fn(), checkCityWork: jest.fn() }));
+jest.mock('@/api/cities', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/cities'), { loadCitys: 'response', loadCityData: 'response', checkCityWork: 'body' }));
 
 const mockLoad = loadCityData as jest.MockedFunction<typeof loadCityData>;
-const mockCheck = checkCityWork as jest.MockedFunction<typeof checkCityWork>;
+const mockCheck = checkCityWork as jest.Mock;
 
 const answer = (data: unknown, delayMs = 0) =>
   new Promise<any>((resolve) => setTimeout(() => resolve({ data, status: 200 }), delayMs));

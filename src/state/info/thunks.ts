@@ -1,5 +1,5 @@
 import { checkCityWork, loadCityData } from '@/api/cities';
-import { isRecord } from '@/services/utils';
+import { intervalTimer, startPoll } from '@/services/poll';
 
 import { setCategory } from '../categories/thunks';
 import { LOAD_ERROR_TEXT, setErrorData, setLoading } from '../data/actions';
@@ -21,15 +21,6 @@ export const MIN_LOAD_MS = 2000;
 export const CITY_DATA_REFRESH_MS = 20000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Only an answer with a list of category records and a record of products can
- * be split into a menu; anything else is a failed load, so the user gets the
- * error screen and its retry rather than an empty menu.
- */
-export function isCityData(body: unknown): body is CityData {
-  return isRecord(body) && Array.isArray(body.category) && body.category.every(isRecord) && isRecord(body.products);
-}
 
 export function menuPart(data: CityData): Partial<MenuData> {
   return {
@@ -95,8 +86,9 @@ export const loadData =
     const navigatorInSight = getState().city.currentCity != null;
     let failure: unknown = null;
     try {
-      const { data } = await (ahead ? ahead.answer : loadCityData(cityId));
-      if (!isCityData(data)) throw new Error('The city data holds no menu');
+      const result = await (ahead ? ahead.answer : loadCityData(cityId));
+      if (!result.ok) throw new Error(LOAD_ERROR_TEXT);
+      const data = result.data;
       dispatch(setMenu(menuPart(data)));
       dispatch(setCategory(data.category[0]));
       dispatch(setInfo(infoPart(data)));
@@ -126,23 +118,19 @@ export const startCityDataUpdateInterval =
   (cityId: CityId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const running = getState().info.updateDataIntervalId;
-    if (running != null) clearInterval(running);
-    const id = setInterval(() => {
-      checkCityWork(cityId)
-        .then((answer) => {
-          const time = isRecord(answer) ? answer.currentTimeString : undefined;
-          if (typeof time === 'string' && time !== '') dispatch(setCurrentDateTime(time));
-        })
-        .catch(() => {
-          // a missed tick changes nothing; the next one tries again
-        });
-    }, CITY_DATA_REFRESH_MS);
-    dispatch(setUpdateCityDataIntervalId(id));
+    if (running != null) intervalTimer.stop(running);
+    // A missed tick changes nothing; the next one asks again. Only the server time is kept.
+    const poll = startPoll(CITY_DATA_REFRESH_MS, () => checkCityWork(cityId), {
+      onAnswer: (answer) => {
+        if (answer.ok && answer.data.serverTime) dispatch(setCurrentDateTime(answer.data.serverTime));
+      },
+    });
+    dispatch(setUpdateCityDataIntervalId(poll.handle));
   };
 
 export const clearUpdateCityDataInterval = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const running = getState().info.updateDataIntervalId;
-  if (running != null) clearInterval(running);
+  if (running != null) intervalTimer.stop(running);
   dispatch(setUpdateCityDataIntervalId(null));
 };
 
@@ -156,13 +144,10 @@ export const updateCityWork =
   async (dispatch, getState) => {
     const city = getState().city.currentCity;
     if (!city) return undefined;
-    try {
-      const answer = await checkCityWork(city.id);
-      // A refusal or any other record without the flags says nothing about the city.
-      if (!isRecord(answer) || !('delivery' in answer || 'pickup' in answer)) return undefined;
-      dispatch(setDeliveryAndPickup(answer));
-      return answer;
-    } catch {
-      return undefined;
-    }
+    const answer = await checkCityWork(city.id);
+    // A refusal or any other record without the flags says nothing about the city.
+    const open = answer.ok ? answer.data.open : null;
+    if (!open) return undefined;
+    dispatch(setDeliveryAndPickup(open));
+    return open;
   };

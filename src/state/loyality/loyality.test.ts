@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { rootReducer, type RootState } from '../store';
 import { resetLoyality, resetLoyalityData, setCoupon, setData } from './actions';
 import { ALREADY_ORDERED_TEXT, FIRST_ORDER_ONLY_TEXT, checkPromo } from './promoProcessor';
@@ -13,7 +14,7 @@ import {
 import { loadLoyality } from './thunks';
 import type { LoyaltyRequest } from './types';
 
-jest.mock('@/api/loyalty', () => ({ calculateOrder: jest.fn(), checkLoyality: jest.fn() }));
+jest.mock('@/api/loyalty', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/loyalty'), { calculateOrder: 'response', checkLoyality: 'response' }));
 // eslint-disable-next-line import/first
 import { calculateOrder } from '@/api/loyalty';
 

@@ -1,7 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { compareObjects, mergeDateTime, round2 } from '@/services/utils';
+import { numberOr0 } from '@/services/numbers';
+import { mergeDateTime } from '@/services/dates';
+import { round2 } from '@/services/money';
+import { compareObjects } from '@/services/records';
 import { lineQuantity, unitPrice } from '../cart/lines';
 import type { CartLine } from '../cart/types';
 import type { RootState } from '../store';
@@ -24,10 +27,6 @@ export const getPresents = createSelector([presentsOf], (presents): GiftLine[] =
   return lines;
 });
 
-const amount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 /** The sum of the discount values the answer gives each line, as sent. */
 const discountsByLine = createSelector([discountsOf], (discounts): Record<string, number> => {
@@ -35,7 +34,7 @@ const discountsByLine = createSelector([discountsOf], (discounts): Record<string
   for (const item of discounts) {
     const id = item.data?.orderItemId;
     if (id === undefined || id === null) continue;
-    byLine[String(id)] = (byLine[String(id)] ?? 0) + amount(item.data.value);
+    byLine[String(id)] = (byLine[String(id)] ?? 0) + numberOr0(item.data.value);
   }
   return byLine;
 });

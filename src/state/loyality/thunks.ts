@@ -46,8 +46,7 @@ export const loadLoyality =
       } else {
         if (signal?.aborted) throw new Error('cancelled');
         const answer = await calculateOrder(request, signal);
-        if (!Array.isArray(answer?.data)) throw new Error('not a list');
-        items = answer.data;
+        items = answer.ok ? answer.data : null;
       }
     } catch {
       items = null;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { rootReducer, type RootState } from '../store';
 import { resetAddress, setAddress, setBuilding, setSelectedAddress, setStreet } from '../address/actions';
 import { initialState as addressInitial, reducer as addressReducer } from '../address/reducer';
@@ -7,7 +8,7 @@ import { dateSelector, orderInfoSelector, orderTimeSelector, orderTypeSelector, 
 import { sendCheckAddress, updateOrderTimeThunk } from './thunks';
 import type { AddressCheckRequest } from './types';
 
-jest.mock('@/api/orders', () => ({ checkAccess: jest.fn() }));
+jest.mock('@/api/orders', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), { checkAccess: 'response' }));
 // eslint-disable-next-line import/first
 import { checkAccess } from '@/api/orders';
 

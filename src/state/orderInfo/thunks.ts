@@ -1,7 +1,7 @@
 import { checkAccess } from '@/api/orders';
 import type { AppThunk, GetState } from '../store';
 import { setCheckAddress, setCheckResult, setLegalEntity, setOrderTime } from './actions';
-import type { AddressCheckRequest, AddressCheckResult, OrderTimeMode } from './types';
+import type { AddressCheckRequest, OrderTimeMode } from './types';
 
 export const updateOrderTimeThunk =
   (mode: OrderTimeMode | null): AppThunk =>
@@ -20,19 +20,13 @@ export const sendCheckAddress =
     latestCheck.set(getState, ticket);
     const isLatest = () => latestCheck.get(getState) === ticket;
     dispatch(setCheckAddress(true));
-    try {
-      const answer = await checkAccess(request);
-      const body = answer?.data as AddressCheckResult | undefined;
-      // A failed check, or one without a usable body, keeps the last good result.
-      if (isLatest() && body && typeof body === 'object' && !Array.isArray(body)) {
-        dispatch(setLegalEntity(body.legalEntity ?? null));
-        dispatch(setCheckResult(body));
-      }
-    } catch {
-      // Silent by design: the row and the warnings keep showing the last result.
-    } finally {
-      if (isLatest()) dispatch(setCheckAddress(false));
+    const answer = await checkAccess(request);
+    // A failed check, or one without a usable body, keeps the last good result: the row and the warnings keep showing it.
+    if (isLatest() && answer.ok) {
+      dispatch(setLegalEntity(answer.data.legalEntity ?? null));
+      dispatch(setCheckResult(answer.data));
     }
+    if (isLatest()) dispatch(setCheckAddress(false));
   };
 
 export const orderInfoThunks = { updateOrderTimeThunk, sendCheckAddress };

@@ -1,11 +1,11 @@
 import type { CartLine } from '../cart/types';
+import type { PayMethod } from './payMethod';
 
 export type OrderTypeCode = 'delivery' | 'take-away';
 
 export type OrderTimeMode = 'on-ready' | 'on-time' | 'on-date';
 
-/** 1 card in the app, 2 card to the courier, 3 cash, 4 Google Pay, 5 Apple Pay, 6 cash desk, 8 Tinkoff Pay, 9 SBP, or "saved_card_<i>". */
-export type PayMethod = 1 | 2 | 3 | 4 | 5 | 6 | 8 | 9 | `saved_card_${number}`;
+export type { PayMethod };
 
 /** A street of the server's street list. */
 export type Street = { id: number | string; name: string; typeShort: string; [field: string]: unknown };

@@ -1,3 +1,5 @@
+import { numberOr0 } from '@/services/numbers';
+
 import { MINUTES_PER_DAY, formatTimeOfDay, parseTimeOfDay, timeGrid } from './clock';
 import type { DayWindow, DayWindows, SlotStepResult, SlotWorkTime } from './types';
 
@@ -31,10 +33,7 @@ export function getDayWindows(workTime: SlotWorkTime | null | undefined, today: 
 }
 
 /** Minutes to the earliest slot; 0 when the table gives none. */
-export function readLimit(value: unknown): number {
-  const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? 0 : n;
-}
+export const readLimit = numberOr0;
 
 /**
  * One order type's slots for `now` (minutes after midnight). Times are placed

@@ -1,4 +1,4 @@
-import { isRecord } from '@/services/utils';
+import { isRecord } from '@/services/records';
 
 function isStoredEntry(v: unknown): boolean {
   if (!isRecord(v) || !isRecord(v.product) || v.product.id == null) return false;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, WIDTH, normalize } from '@/app/theme';
+import { COLORS, FONTS, WIDTH, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -55,7 +55,7 @@ export default NoodleSelector;
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   cell: { padding: 4 },
-  tile: { flex: 1, borderWidth: 1, borderColor: '#e5e5e5', borderRadius: 10, padding: 8 },
+  tile: { flex: 1, borderWidth: 1, borderColor: COLORS.GREY_E5, borderRadius: 10, padding: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: FONTS.mini, marginLeft: 6 },
   picture: { width: '100%', height: normalize(60), marginTop: 6 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS } from '@/app/theme';
+import { FONTS } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import type { CartLineTopping } from '@/state/cart/types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 /** The round mark of a choice: a yellow ring when chosen, grey otherwise. */
@@ -26,7 +26,7 @@ export const partStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: COLORS.GREY_E5,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 12,
@@ -41,6 +41,6 @@ const MARK = normalize(18);
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 15 },
   title: { fontSize: FONTS.large, marginBottom: 10 },
-  mark: { width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 2, borderColor: '#ccc' },
+  mark: { width: MARK, height: MARK, borderRadius: MARK / 2, borderWidth: 2, borderColor: COLORS.GREY_CC },
   markOn: { borderWidth: 5, borderColor: THEME.MAIN_YELLOW },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, normalize } from '@/app/theme';
+import { FONTS, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import type { ToppingsKitEntry } from '@/state/toppingsKit/types';

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FONTS, THEME } from '@/app/theme';
+import { FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { formatPrice } from '@/services/money';
 import { MaterialIcons } from '@/components/icons';
-import { formatPrice } from '@/services/utils';
 import { getDeliverySum } from '@/state/cart/selectors';
 import { getCity } from '@/state/city/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, HEIGHT, THEME } from '@/app/theme';
+import { COLORS, FONTS, HEIGHT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -67,7 +67,7 @@ export function AddressDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => v
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1, borderColor: COLORS.GREY_EE },
   text: { flex: 1, fontSize: FONTS.medium },
   add: { color: THEME.MAIN_PURPLE, marginLeft: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setContactlessDelivery } from '@/state/orderInfo/actions';
@@ -16,8 +16,8 @@ export function ContactLessDelivery() {
         testID="contactless-delivery"
         value={on}
         onValueChange={(value) => void dispatch(setContactlessDelivery(value))}
-        trackColor={{ true: THEME.MAIN_PURPLE, false: '#c4c4c4' }}
-        thumbColor="#fff"
+        trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_C4 }}
+        thumbColor={COLORS.WHITE}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -16,7 +17,7 @@ import { KAZAN, clientData, readyCheckoutStore } from '../testFixtures';
 import { DeliveryPickup } from './DeliveryPickup';
 import { pickupDiscountBadge } from './OrderType';
 
-jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), checkAccess: jest.fn() }));
+jest.mock('@/api/orders', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), { checkAccess: 'response' }));
 const access = checkAccess as jest.Mock;
 
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));

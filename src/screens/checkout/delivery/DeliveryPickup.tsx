@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { orderTypeSelector } from '@/state/orderInfo/selectors';
+import { COLORS } from '@/theme';
 import { DeliverySection } from './DeliverySection';
 import { OrderType } from './OrderType';
 import { PickupSection } from './PickupSection';
@@ -18,5 +19,5 @@ export function DeliveryPickup() {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 12, padding: 12, marginBottom: 15 },
+  frame: { borderWidth: 1, borderColor: COLORS.GREY_E0, borderRadius: 12, padding: 12, marginBottom: 15 },
 });

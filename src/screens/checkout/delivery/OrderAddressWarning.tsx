@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 export const ADDRESS_CARE =

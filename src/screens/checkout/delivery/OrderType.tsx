@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -65,9 +65,9 @@ export function OrderType() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', backgroundColor: '#ececec', borderRadius: 10, padding: 3, marginBottom: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center', backgroundColor: '#ececec' },
-  active: { backgroundColor: '#fff' },
+  strip: { flexDirection: 'row', backgroundColor: COLORS.GREY_EC, borderRadius: 10, padding: 3, marginBottom: 12 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center', backgroundColor: COLORS.GREY_EC },
+  active: { backgroundColor: COLORS.WHITE },
   label: { fontSize: FONTS.medium },
   badge: {
     position: 'absolute',

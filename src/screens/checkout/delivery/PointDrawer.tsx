@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FONTS, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -86,9 +86,9 @@ export function PointDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 15 },
   limited: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 10, padding: 12, marginBottom: 10 },
-  limitedText: { color: '#fff', fontSize: FONTS.small },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: '#eee' },
+  limitedText: { color: COLORS.WHITE, fontSize: FONTS.small },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.GREY_EE },
   texts: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: FONTS.medium },
-  address: { fontSize: FONTS.small, color: '#8a8a8a', marginTop: 2 },
+  address: { fontSize: FONTS.small, color: COLORS.GREY_8A, marginTop: 2 },
 });

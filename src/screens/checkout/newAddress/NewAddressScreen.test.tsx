@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,7 +13,7 @@ import { createAppStore, type AppStore } from '@/state/store';
 import { KAZAN } from '../testFixtures';
 import { NewAddressScreen } from './NewAddressScreen';
 
-jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), autoComplete: jest.fn() }));
+jest.mock('@/api/orders', () => require('@/api/fakeEndpoints').fakeEndpoints(jest.requireActual('@/api/orders'), { autoComplete: 'response' }));
 const lookUp = autoComplete as jest.Mock;
 
 const STREETS = [

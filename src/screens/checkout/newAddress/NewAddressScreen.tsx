@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { setAddress, setSelectedAddress } from '@/state/address/actions';
@@ -72,7 +72,7 @@ export function NewAddressScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15 },
   save: { paddingHorizontal: 10, paddingVertical: 6 },
   saveText: { color: THEME.MAIN_PURPLE, fontSize: FONTS.large },

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { autoComplete } from '@/api/orders';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
@@ -105,10 +105,10 @@ export function StreetInput({ onSelect }: { onSelect: (street: Street | null) =>
 }
 
 const styles = StyleSheet.create({
-  panel: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 6, marginTop: -8, marginBottom: 14, overflow: 'hidden' },
-  band: { backgroundColor: '#f2f2f2', paddingHorizontal: 12, paddingVertical: 6, fontSize: FONTS.small },
+  panel: { borderWidth: 1, borderColor: COLORS.GREY_E0, borderRadius: 6, marginTop: -8, marginBottom: 14, overflow: 'hidden' },
+  band: { backgroundColor: COLORS.GREY_F2, paddingHorizontal: 12, paddingVertical: 6, fontSize: FONTS.small },
   list: { maxHeight: 150 },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: '#f0f0f0' },
+  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderColor: COLORS.GREY_F0 },
   rowText: { fontSize: FONTS.medium },
-  none: { backgroundColor: THEME.DANGER_COLOR, color: '#fff', paddingHorizontal: 12, paddingVertical: 10, fontSize: FONTS.medium },
+  none: { backgroundColor: THEME.DANGER_COLOR, color: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 10, fontSize: FONTS.medium },
 });

@@ -1,4 +1,7 @@
+import { readStreets } from '@/api/orders';
 import type { Street } from '@/state/orderInfo/types';
+
+export { readStreets };
 
 /** Street suggestions of the new-address screen, apart from any screen. */
 
@@ -6,12 +9,6 @@ export const MAX_SUGGESTIONS = 10;
 
 /** The first character as typed (a whole character, not half of a pair); '' for an empty text. */
 export const firstCharacter = (text: string): string => Array.from(text)[0] ?? '';
-
-/** A usable answer of the street look-up: a list, without entries that have no name. Anything else is no answer. */
-export function readStreets(answer: unknown): Street[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.filter((s): s is Street => !!s && typeof s === 'object' && typeof (s as Street).name === 'string' && (s as Street).name !== '');
-}
 
 /** The streets whose name holds the text, in any letter case and as plain text; at most ten. */
 export function matchingStreets(list: readonly Street[], text: string): Street[] {
@@ -27,7 +24,7 @@ export const withoutStreetType = (text: string, street: Street) => text.replace(
 
 /**
  * The look-ups of one visit to the screen: the server is asked once per first
- * character, and its answer is kept for the rest of the visit. While an answer
+ * character, and its answer (as sent, or as the endpoint read it) is kept for the rest of the visit. While an answer
  * is outstanding the character is asked again; a failed or unusable answer is
  * not kept, so the next change asks again.
  */

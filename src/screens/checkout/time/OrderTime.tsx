@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { MaterialIcons } from '@/components/icons';
 import { deviceNow } from '@/platform/clock';

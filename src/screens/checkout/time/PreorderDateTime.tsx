@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { MaterialIcons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 import { dateSelector, orderTypeSelector } from '@/state/orderInfo/selectors';

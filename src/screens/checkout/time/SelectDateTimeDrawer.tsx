@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FONTS, FONT_FACES, THEME, normalize } from '@/app/theme';
+import { COLORS, FONTS, FONT_FACES, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { DatePicker, type DatePickerResult } from '@/components/DatePicker';
 import { Drawer } from '@/components/Drawer';
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
   heading: { ...shadow, color: THEME.MAIN_YELLOW, fontSize: FONTS.xxlarge, fontFamily: FONT_FACES.medium, textAlign: 'center', marginBottom: 10 },
   card: { flexDirection: 'row', backgroundColor: THEME.MAIN_PURPLE, borderRadius: 15, padding: 15, marginBottom: 10 },
   notes: { flex: 1, marginRight: 10 },
-  shadowed: { ...shadow, color: '#fff', marginBottom: 4 },
+  shadowed: { ...shadow, color: COLORS.WHITE, marginBottom: 4 },
   small: { fontSize: FONTS.mini },
   choice: { alignItems: 'center', justifyContent: 'center' },
   dateButton: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
   dateText: { color: THEME.MAIN_PURPLE, fontSize: FONTS.large },
-  slot: { color: '#fff', fontSize: FONTS.xlarge, marginTop: 8 },
+  slot: { color: COLORS.WHITE, fontSize: FONTS.xlarge, marginTop: 8 },
   unavailable: { color: THEME.DANGER_COLOR, fontSize: 16, textAlign: 'center', marginVertical: 20 },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { MaterialIcons } from '@/components/icons';
 import { useAppSelector } from '@/state/hooks';
 import { isWorkDeliverySelector, isWorkPickupSelector, preOrderDaysSelector, workTimeSelector } from '@/state/info/selectors';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { normalize } from '@/app/theme';
+import { normalize } from '@/theme';
 import { Drawer } from '@/components/Drawer';
 import { Wheel } from '@/components/Wheel';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '@/app/theme';
+import { normalize } from '@/theme';
 import { Drawer } from '@/components/Drawer';
 import { Wheel } from '@/components/Wheel';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

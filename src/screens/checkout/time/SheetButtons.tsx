@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 
@@ -26,7 +26,7 @@ export function SheetButtons({ testID, onCancel, onAccept, acceptDisabled = fals
         onPress={onAccept}
         style={[styles.button, styles.filled]}
       >
-        <AppText medium style={[styles.label, { color: '#fff' }]}>
+        <AppText medium style={[styles.label, { color: COLORS.WHITE }]}>
           Принять
         </AppText>
       </RippleTouchable>
@@ -37,7 +37,7 @@ export function SheetButtons({ testID, onCancel, onAccept, acceptDisabled = fals
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginHorizontal: 5, borderWidth: 1, borderColor: THEME.MAIN_PURPLE },
-  outlined: { backgroundColor: '#fff' },
+  outlined: { backgroundColor: COLORS.WHITE },
   filled: { backgroundColor: THEME.MAIN_PURPLE },
   label: { fontSize: FONTS.medium },
 });

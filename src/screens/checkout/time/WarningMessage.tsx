@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 /** The red message box of the checkout. */
@@ -14,5 +14,5 @@ export function WarningMessage({ message, style, testID }: { message: string; st
 
 const styles = StyleSheet.create({
   box: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 5, padding: 15 },
-  text: { color: '#fff', fontSize: FONTS.small },
+  text: { color: COLORS.WHITE, fontSize: FONTS.small },
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { numberOr0 } from '@/services/numbers';
 import type { OrderTimeMode, OrderTypeCode } from '@/state/orderInfo/types';
 import { MINUTES_PER_DAY } from '@/state/time/clock';
 import { ASAP_SLOT, getDayWindows, readLimit } from '@/state/time/slots';
@@ -108,7 +109,7 @@ export const localDayAfter = (now: Date, days: number): string => dayjs(now).add
 
 /** The days a pre-order may fall on: from tomorrow to `preOrder` days after today. */
 export function preorderBounds(now: Date, preOrder: unknown): { min: string; max: string } {
-  return { min: localDayAfter(now, 1), max: localDayAfter(now, Number(preOrder) || 0) };
+  return { min: localDayAfter(now, 1), max: localDayAfter(now, numberOr0(preOrder)) };
 }
 
 /**

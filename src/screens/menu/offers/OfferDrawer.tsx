@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
 import { Ionicons } from '@/components/icons';
 import { openURL } from '@/platform/linking';
 import { Snackbar } from '@/platform/snackbar';
-import { isValidUrl } from '@/services/utils';
+import { isValidUrl } from '@/services/validate';
 import { useAppDispatch } from '@/state/hooks';
 import type { Offer } from '@/state/info/types';
 import { setPromocode } from '@/state/loyality/thunks';
@@ -77,7 +77,7 @@ export function OfferDrawer({ isOpen, item, hide }: OfferDrawerProps) {
           <RoundedButton testID="offer-link" scheme="purple" style={styles.button} onPress={() => openOfferAddress(link)}>
             <View style={styles.linkRow}>
               <AppText style={styles.buttonText}>Подробнее</AppText>
-              <Ionicons name="link" size={16} color="#fff" style={styles.linkIcon} />
+              <Ionicons name="link" size={16} color={COLORS.WHITE} style={styles.linkIcon} />
             </View>
           </RoundedButton>
         )}
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   description: { fontSize: FONTS.medium },
   link: { color: THEME.MAIN_PURPLE, fontSize: FONTS.large },
   button: { alignSelf: 'stretch', marginTop: 10 },
-  buttonText: { color: '#fff', textAlign: 'center', fontSize: FONTS.medium },
+  buttonText: { color: COLORS.WHITE, textAlign: 'center', fontSize: FONTS.medium },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   linkIcon: { marginLeft: 6 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { WIDTH } from '@/app/theme';
+import { COLORS, WIDTH } from '@/theme';
 import { useAppSelector } from '@/state/hooks';
 import { getCityOffers } from '@/state/info/selectors';
 import type { Offer } from '@/state/info/types';
@@ -46,5 +46,5 @@ export function OfferSlider({ setHeight }: OfferSliderProps) {
 export default OfferSlider;
 
 const styles = StyleSheet.create({
-  wrap: { width: WIDTH, paddingVertical: 10, backgroundColor: '#fff' },
+  wrap: { width: WIDTH, paddingVertical: 10, backgroundColor: COLORS.WHITE },
 });

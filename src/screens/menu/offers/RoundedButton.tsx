@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { THEME } from '@/app/theme';
+import { COLORS, THEME } from '@/theme';
 import { RippleTouchable } from '@/components/RippleTouchable';
 
 export type RoundedButtonScheme = 'default' | 'yellow' | 'purple';
@@ -16,7 +16,7 @@ export type RoundedButtonProps = {
 };
 
 const SCHEMES: Record<RoundedButtonScheme, { container: ViewStyle | null; background: string }> = {
-  default: { container: { borderWidth: 1, borderColor: '#eee' }, background: '#fff' },
+  default: { container: { borderWidth: 1, borderColor: COLORS.GREY_EE }, background: COLORS.WHITE },
   yellow: { container: null, background: THEME.MAIN_YELLOW },
   purple: { container: null, background: THEME.MAIN_PURPLE },
 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { THEME } from '@/app/theme';
+import { THEME } from '@/theme';
 import { AssetIcon } from '@/components/AssetIcon';
 
 const PEPPER = require('@/assets/icons/hot.png');

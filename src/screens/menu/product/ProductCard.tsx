@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, isTablet, normalize } from '@/app/theme';
+import { COLORS, FONTS, THEME, isTablet, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
 import { viewProductEvent } from '@/services/analytics';
-import { formatPrice } from '@/services/utils';
+import { formatPrice } from '@/services/money';
 import { useCartQuantity, useQuantityChange } from '@/state/cart/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectCurrency } from '@/state/info/selectors';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     padding: BOX.padding,
     paddingBottom: BOX.paddingBottom,
     borderBottomWidth: BOX.border,
-    borderColor: '#ccc',
+    borderColor: COLORS.GREY_CC,
     justifyContent: 'space-between',
     width: isTablet ? '33.33%' : '50%',
   },
@@ -190,21 +190,21 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   body: { flexGrow: 1 },
   name: { fontSize: FONTS.medium, marginTop: BOX.nameTop },
-  grey: { fontSize: FONTS.mini, color: '#9e9e9e', marginTop: BOX.textTop },
+  grey: { fontSize: FONTS.mini, color: COLORS.GREY_9E, marginTop: BOX.textTop },
   members: { flexDirection: 'row', flexWrap: 'wrap', marginTop: BOX.textTop },
   member: { flexDirection: 'row', alignItems: 'center' },
   memberText: { fontSize: FONTS.mini },
   bottom: { marginTop: BOX.bottomTop },
   configure: {
     backgroundColor: THEME.MAIN_PURPLE,
-    borderColor: '#9e9e9e',
+    borderColor: COLORS.GREY_9E,
     borderWidth: BOX.buttonBorder,
     borderRadius: 5,
     paddingVertical: BOX.buttonPad,
     alignItems: 'center',
     marginBottom: BOX.buttonBottom,
   },
-  configureText: { color: '#fff', fontSize: FONTS.mini },
+  configureText: { color: COLORS.WHITE, fontSize: FONTS.mini },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexShrink: 1 },
   oldPrice: { fontSize: FONTS.mini, color: THEME.MAIN_PURPLE, textDecorationLine: 'line-through' },

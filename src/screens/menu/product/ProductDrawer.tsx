@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONTS, HEIGHT, THEME } from '@/app/theme';
+import { COLORS, FONTS, HEIGHT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { Drawer } from '@/components/Drawer';
@@ -105,14 +105,14 @@ const styles = StyleSheet.create({
   picture: { width: '60%', aspectRatio: PICTURE_RATIO, borderRadius: 10 },
   side: { flex: 1, paddingLeft: 10 },
   name: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, marginBottom: 5 },
-  text: { fontSize: FONTS.mini, color: '#222', marginBottom: 3 },
+  text: { fontSize: FONTS.mini, color: THEME.TEXT_COLOR, marginBottom: 3 },
   pfc: { marginTop: 5 },
   pfcLine: { fontSize: FONTS.small },
   counterWrap: {
     marginTop: 15,
     borderRadius: 100,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: COLORS.WHITE,
+    shadowColor: COLORS.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
   setTitle: { fontSize: FONTS.large, marginBottom: 5 },
   setList: { flex: 1 },
   memberRow: { flexDirection: 'row', paddingVertical: 8, alignItems: 'center' },
-  separator: { borderTopWidth: 1, borderTopColor: '#ccc' },
+  separator: { borderTopWidth: 1, borderTopColor: COLORS.GREY_CC },
   memberPicture: { width: '30%', aspectRatio: PICTURE_RATIO, borderRadius: 10 },
   memberTexts: { flex: 1, paddingLeft: 10 },
   memberName: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   memberTitle: { fontSize: FONTS.medium },
-  memberComposition: { fontSize: FONTS.small, color: '#999', marginTop: 3 },
+  memberComposition: { fontSize: FONTS.small, color: COLORS.GREY_99, marginTop: 3 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { normalize } from '@/app/theme';
+import { normalize } from '@/theme';
 import { AssetIcon } from '@/components/AssetIcon';
 
 const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [

@@ -1,5 +1,5 @@
 import { sameId } from '@/services/ids';
-import { round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
 import { toAmount as amount } from '@/state/cart/lines';
 import type { Product, ProductType } from '@/state/menu/types';
 

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/state/hooks';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
@@ -30,34 +31,23 @@ export function CardFormScreen({ route, navigation }: Props) {
   const [cvc, setCvc] = useState('');
   const [isSave, setIsSave] = useState(true);
   const [messages, setMessages] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  // A second press lands before the spinner replaces the button: this shuts it out.
-  const running = useRef(false);
 
-  const pay = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { busy, run: pay } = useSingleFlight(async () => {
     setMessages([]);
-    try {
-      const state = store.getState();
-      const outcome = await payByCard(
-        { card, expire, cvc },
-        {
-          data: route.params.data,
-          isSave,
-          city: state.city.currentCity,
-          payments: state.info.payments,
-          accountId: state.client.info?.id,
-        },
-      );
-      if (outcome.kind === 'final') navigation.navigate('FinalModal', outcome.params);
-      else setMessages(outcome.messages);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    const state = store.getState();
+    const outcome = await payByCard(
+      { card, expire, cvc },
+      {
+        data: route.params.data,
+        isSave,
+        city: state.city.currentCity,
+        payments: state.info.payments,
+        accountId: state.client.info?.id,
+      },
+    );
+    if (outcome.kind === 'final') navigation.navigate('FinalModal', outcome.params);
+    else setMessages(outcome.messages);
+  });
 
   return (
     <CardPage testID="card-form">

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONT_FACES, FONTS, THEME } from '@/app/theme';
+import { COLORS, FONT_FACES, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { linking } from '@/platform/linking';
 import { PaymeIcon } from '@/screens/payment/icons';
 import { settings } from '@/settings';
@@ -33,15 +34,12 @@ export function UzCardFormScreen({ route, navigation }: Props) {
   const [cardToken, setCardToken] = useState<string | null>(null);
   const [code, setCode] = useState('');
   const [messages, setMessages] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  // A second press lands before the spinner replaces the button: this shuts it out.
-  const running = useRef(false);
+  const { busy, run } = useSingleFlight((press: () => Promise<void>) => press());
 
   useFocusEffect(
     useCallback(
       () => () => {
         setMessages([]);
-        setBusy(false);
         setCardToken(null);
         setCode('');
       },
@@ -52,18 +50,6 @@ export function UzCardFormScreen({ route, navigation }: Props) {
   const payment = (): PaymePayment => {
     const state = store.getState();
     return { data: route.params.data, isSave, city: state.city.currentCity, accountId: state.client.info?.id };
-  };
-
-  const run = async (press: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await press();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
   };
 
   const askCode = () =>
@@ -128,7 +114,7 @@ function LinkNote({ text, link, url, testID }: { text: string; link: string; url
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: FONTS.small, color: '#555', marginTop: 12 },
+  note: { fontSize: FONTS.small, color: COLORS.GREY_55, marginTop: 12 },
   link: { color: THEME.MAIN_PURPLE, fontFamily: FONT_FACES.medium, fontSize: FONTS.large },
   powered: { alignItems: 'center', marginTop: 16 },
 });

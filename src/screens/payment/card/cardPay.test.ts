@@ -1,4 +1,5 @@
-import { answer, requestsTo, resetFakeApi } from '@/api/fakeApiClient';
+import { answer, requestsTo, resetFakeApi, transportError } from '@/api/fakeApiClient';
+import type { FailureKind } from '@/api/result';
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '@/platform/analytics';
 import { settings } from '@/settings';
 import type { PaymentSettings } from '@/state/info/types';
@@ -78,6 +79,18 @@ describe('payByCard', () => {
       messages: ['Неверный номер карты', 'Неверное время действия карты', 'Заполните CVC/CVV'],
     });
     expect(requestsTo('/api/order/charge')).toHaveLength(0);
+  });
+
+  it.each<[FailureKind, unknown]>([
+    ['offline', transportError('offline')],
+    ['timeout', transportError('timeout')],
+    ['server', transportError('server')],
+    ['unreadable', '<html>502</html>'],
+    ['refused', { status: false, message: 'Заказ не принят' }],
+  ])('a charge that ends %s keeps the form with its one text; nothing is recorded', async (_kind, reply) => {
+    answer('/api/order/charge', reply);
+    await expect(payByCard(CARD, payment())).resolves.toEqual(FAILED);
+    expect(purchases()).toHaveLength(0);
   });
 
   it.each([

@@ -1,13 +1,13 @@
-import { buildChargeBody, buildChargePaymeBody, type OrderPayload } from '@/api/orders';
+import { buildChargeBody, buildChargePaymeBody } from '@/api/bodies';
+import type { OrderPayload } from '@/api/orders';
 import { CardPaymentError } from '@/platform/cardPayments';
 import { settings } from '@/settings';
+import { chargeOutcome, threeDsPaid } from '../paymentResult';
 import {
   addMessage,
   cardMessages,
-  chargeOutcome,
   paymeCardMessages,
   paymeCardToken,
-  threeDsPaid,
   withSave,
 } from './logic';
 

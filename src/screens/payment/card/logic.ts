@@ -1,6 +1,7 @@
 import type { OrderPayload } from '@/api/orders';
-import type { FinalModalParams } from '@/app/routes';
-import { isRecord } from '@/services/utils';
+import { readPaymeCard } from '@/api/payments';
+import type { Result } from '@/api/result';
+import { NOT_PAID, NOT_PAID_ALONE } from '../paymentResult';
 
 /** Rules of the two card forms: their texts, checks, bodies and the reading of the answers. */
 
@@ -44,9 +45,8 @@ export const CARD_MESSAGES = {
   shortCode: 'Проверочный код состоит из 6 цифр',
 } as const;
 
-export const NOT_PAID = 'Онлайн оплата не проведена. ';
-export const PAYME_CODE_REFUSED = 'Онлайн оплата не проведена. Возникла ошибка при верификации карты';
-export const PAYME_REQUEST_FAILED = 'Онлайн оплата не проведена.';
+export const PAYME_CODE_REFUSED = `${NOT_PAID}Возникла ошибка при верификации карты`;
+export const PAYME_REQUEST_FAILED = NOT_PAID_ALONE;
 
 /** The shown text of a 13-digit number with its three blanks: the shortest the length test lets through. */
 const MIN_CARD_TEXT = 16;
@@ -87,51 +87,12 @@ export function addMessage(list: readonly string[], message: unknown): string[] 
 /** The order as the card requests carry it: the save-card switch on top. */
 export const withSave = (data: OrderPayload, isSave: boolean): OrderPayload => ({ ...data, isSave });
 
-/** "Онлайн оплата не проведена. " and the processor's reason, when it gave one. */
-export function notPaid(reason: unknown): FinalModalParams {
-  const text = typeof reason === 'string' ? reason.trim() : '';
-  return { status: false, message: NOT_PAID + text };
-}
-
-export type ThreeDsModel = { PaReq: string; AcsUrl?: unknown; TransactionId?: unknown };
-
-export type ChargeOutcome =
-  | { kind: 'paid' }
-  | { kind: 'threeDs'; model: ThreeDsModel }
-  | { kind: 'refused'; message: unknown }
-  /** Nothing readable came back: the form says something went wrong. */
-  | { kind: 'unreadable' };
-
-const isTrue = (v: unknown) => v === true;
-
-/** How a charge answer ends: paid (`Model.Success` or its own `Success`), a 3-D Secure check, or a refusal. */
-export function chargeOutcome(answer: unknown): ChargeOutcome {
-  if (!isRecord(answer)) return { kind: 'unreadable' };
-  if (isTrue(answer.Success)) return { kind: 'paid' };
-  const model = answer.Model;
-  if (!isRecord(model)) return { kind: 'unreadable' };
-  if (isTrue(model.Success)) return { kind: 'paid' };
-  if (typeof model.PaReq === 'string' && model.PaReq) return { kind: 'threeDs', model: model as ThreeDsModel };
-  return { kind: 'refused', message: model.CardHolderMessage };
-}
-
-/** The 3-D Secure answer pays only with its own `Success`; anything else is a refusal. */
-export function threeDsPaid(answer: unknown): { paid: true } | { paid: false; message: unknown } {
-  if (isRecord(answer) && isTrue(answer.Success)) return { paid: true };
-  const model = isRecord(answer) && isRecord(answer.Model) ? answer.Model : null;
-  return { paid: false, message: model?.CardHolderMessage };
-}
-
-/** The card token of a card Payme registered, or the reason it did not. */
-export function paymeCardToken(answer: unknown): { token: string } | { refused: string } {
-  if (isRecord(answer) && isTrue(answer.status) && isRecord(answer.data)) {
-    const token = answer.data.cardToken;
-    if (typeof token === 'string' && token) return { token };
-  }
-  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message.trim() : '';
+/** The card token of a card Payme registered, or why it did not. */
+export function paymeRegistration(result: Result<{ cardToken: string }>): { token: string } | { refused: string } {
+  if (result.ok) return { token: result.data.cardToken };
   // A refusal without a reason still says why nothing happened.
-  return { refused: message || CARD_MESSAGES.paymeFailed };
+  return { refused: (result.kind === 'refused' && result.message?.trim()) || CARD_MESSAGES.paymeFailed };
 }
 
-export const paymeAccepted = (answer: unknown) => isRecord(answer) && isTrue(answer.status);
-export const paymeMessage = (answer: unknown) => (isRecord(answer) ? answer.message : undefined);
+/** The same of a Payme card answer as sent. */
+export const paymeCardToken = (answer: unknown) => paymeRegistration(readPaymeCard(answer));

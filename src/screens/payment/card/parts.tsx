@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, Switch, View, type TextInputProps } from 'react-native';
 
-import { FONTS, INPUT, THEME } from '@/app/theme';
+import { COLORS, FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput } from '@/components/MaskedInput';
+import { LabelledInput } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { isIOS } from '@/platform/os';
 import { CARD_MASKS, CARD_TEXTS } from './logic';
@@ -43,27 +43,27 @@ type CardFieldProps = {
   autoFocus?: boolean;
 };
 
-/** A labelled digits-only field of a card form over the one masked input. */
+/** A digits-only field of a card form: the one labelled field with the kind's mask. */
 export function CardField({ kind, value, onChange, testID, mask = CARD_MASKS[kind], autoFocus }: CardFieldProps) {
   const { label, autoComplete, textContentType } = FIELDS[kind];
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
-      <MaskedInput
-        testID={testID}
-        accessibilityLabel={label}
-        mask={mask}
-        value={value}
-        onChangeText={(masked) => onChange(masked)}
-        placeholder=""
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoCorrect={false}
-        autoFocus={autoFocus}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
-      />
-    </View>
+    <LabelledInput
+      label={label}
+      containerStyle={styles.field}
+      labelStyle={styles.label}
+      testID={testID}
+      accessibilityLabel={label}
+      mask={mask}
+      value={value}
+      onChangeText={(masked) => onChange(masked)}
+      placeholder=""
+      keyboardType="number-pad"
+      inputMode="numeric"
+      autoCorrect={false}
+      autoFocus={autoFocus}
+      autoComplete={autoComplete}
+      textContentType={textContentType}
+    />
   );
 }
 
@@ -77,10 +77,10 @@ export function SaveCardRow({ value, onChange }: { value: boolean; onChange: (va
           accessibilityLabel={CARD_TEXTS.saveCard}
           value={value}
           onValueChange={onChange}
-          trackColor={{ true: THEME.MAIN_PURPLE, false: '#ccc' }}
-          thumbColor="#fff"
+          trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}
+          thumbColor={COLORS.WHITE}
           // The browser's switch names its thumb colour when on by this prop of its own.
-          {...({ activeThumbColor: '#fff' } as object)}
+          {...({ activeThumbColor: COLORS.WHITE } as object)}
         />
       </View>
       <AppText style={styles.note}>{CARD_TEXTS.saveCardNote}</AppText>
@@ -120,21 +120,21 @@ export function PayAction({ busy, label, onPress, testID }: { busy: boolean; lab
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 14 },
   label: { fontSize: FONTS.small, color: INPUT.colors.placeholder, marginBottom: 6 },
   save: { marginTop: 4, marginBottom: 18 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   saveLabel: { fontSize: FONTS.medium },
-  note: { fontSize: FONTS.mini, color: '#888', marginTop: 4 },
+  note: { fontSize: FONTS.mini, color: COLORS.GREY_88, marginTop: 4 },
   messages: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 8, padding: 12, marginTop: 12 },
-  message: { color: '#fff', fontSize: FONTS.medium },
+  message: { color: COLORS.WHITE, fontSize: FONTS.medium },
   action: { marginTop: 20, minHeight: 54, justifyContent: 'center' },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 15, alignItems: 'center' },
   buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE },
 });
 
 export const cardStyles = StyleSheet.create({
-  centredNote: { fontSize: FONTS.mini, color: '#888', textAlign: 'center', marginTop: 8 },
+  centredNote: { fontSize: FONTS.mini, color: COLORS.GREY_88, textAlign: 'center', marginTop: 8 },
 });

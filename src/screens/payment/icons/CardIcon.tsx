@@ -1,5 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
 import { CARD_BOX } from './boxes';
 import { Drawing, type DrawingProps } from './Drawing';
 import { Hand } from './hand';
@@ -11,7 +12,7 @@ export function CardIcon(props: DrawingProps) {
       <G transform="translate(1.5 0)">
         <Path
           fillRule="evenodd"
-          fill="#000"
+          fill={COLORS.BLACK}
           d="M25.2 1.5H33.8A1.2 1.2 0 0 1 35 2.7V13.3A1.2 1.2 0 0 1 33.8 14.5H25.2A1.2 1.2 0 0 1 24 13.3V2.7A1.2 1.2 0 0 1 25.2 1.5ZM25.4 2.9V13.1H27V2.9Z"
         />
         <Hand />

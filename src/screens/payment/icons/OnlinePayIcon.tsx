@@ -1,5 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
 import { CARD_BOX } from './boxes';
 import { Drawing, type DrawingProps } from './Drawing';
 
@@ -12,10 +13,10 @@ export function OnlinePayIcon(props: DrawingProps) {
   return (
     <Drawing box={CARD_BOX} props={props}>
       <G transform="translate(13.5 7.2) rotate(-14)">
-        <Path d={BANK_CARD} fill="#000" fillRule="evenodd" />
+        <Path d={BANK_CARD} fill={COLORS.BLACK} fillRule="evenodd" />
       </G>
       <G transform="translate(17.5 8.6) rotate(9)">
-        <Path d={BANK_CARD} fill="#000" fillRule="evenodd" stroke="#fff" strokeWidth={1} />
+        <Path d={BANK_CARD} fill={COLORS.BLACK} fillRule="evenodd" stroke={COLORS.WHITE} strokeWidth={1} />
       </G>
     </Drawing>
   );

@@ -1,5 +1,6 @@
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
 import { PAYME_BOX } from './boxes';
 import { Drawing } from './Drawing';
 import { Word } from './lettering';
@@ -21,7 +22,7 @@ export function PaymeIcon(_ignored: object = {}) {
       <Word text="Pay" x={40} y={222} size={165} color="#333333" weight={2.2} />
       <Path d={TAG} fill="#33CCCC" fillRule="evenodd" />
       <Path d={TAG} fill="url(#paymeTag)" fillRule="evenodd" />
-      <Word text="me" x={618} y={212} size={165} color="#fff" weight={2.2} />
+      <Word text="me" x={618} y={212} size={165} color={COLORS.WHITE} weight={2.2} />
     </Drawing>
   );
 }

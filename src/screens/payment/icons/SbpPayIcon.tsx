@@ -1,5 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
+import { COLORS } from '@/theme';
 import { SBP_BOX } from './boxes';
 import { Drawing, type DrawingProps } from './Drawing';
 import { Word } from './lettering';
@@ -36,7 +37,7 @@ export function SbpPayIcon(props: DrawingProps) {
           <Path key={i} d={d} fill={COLOURS[i]} />
         ))}
       </G>
-      <Word text="сбп" x={44} y={31} size={17} color="#000" weight={1.6} />
+      <Word text="сбп" x={44} y={31} size={17} color={COLORS.BLACK} weight={1.6} />
     </Drawing>
   );
 }

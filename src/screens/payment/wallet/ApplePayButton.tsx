@@ -1,15 +1,14 @@
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
 import { useAppSelector } from '@/state/hooks';
 import { ApplePayIcon } from '../icons';
 import { payWithApplePay } from './applePay';
 import { applePayCountry, WALLET_TEXTS } from './logic';
-import { useBusyPress, WalletButton } from './WalletButton';
+import type { PayButtonProps } from './types';
+import { WalletButton } from './WalletButton';
 
 export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const configCountry = useAppSelector((state) => state.info.config?.country);
   const city = useAppSelector((state) => state.city.currentCity);
-  const { busy, run } = useBusyPress();
 
   return (
     <WalletButton
@@ -17,11 +16,9 @@ export function ApplePayButton({ orderData, disabled }: PayButtonProps) {
       caption={WALLET_TEXTS.payWith}
       mark={<ApplePayIcon />}
       disabled={disabled}
-      busy={busy}
-      onPress={() => {
-        if (disabled) return;
+      pay={() => {
         const country = applePayCountry(configCountry, city?.domain?.code);
-        run(() => payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city }));
+        return payWithApplePay({ data: orderData, currency: String(currency ?? ''), country, city });
       }}
     />
   );

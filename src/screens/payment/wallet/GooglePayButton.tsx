@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
 
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
 import { googlePay } from '@/platform/googlePay';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/state/hooks';
 import { GooglePayIcon } from '../icons';
 import { payWithGooglePay } from './googlePay';
 import { WALLET_TEXTS } from './logic';
-import { useBusyPress, WalletButton } from './WalletButton';
+import type { PayButtonProps } from './types';
+import { WalletButton } from './WalletButton';
 
 export function GooglePayButton({ orderData, disabled }: PayButtonProps) {
   const payments = useAppSelector((state) => state.info.payments);
   const city = useAppSelector((state) => state.city.currentCity);
-  const { busy, run } = useBusyPress();
 
   useEffect(() => {
     googlePay.setEnvironment(settings.googlePayEnvironment);
@@ -24,10 +23,7 @@ export function GooglePayButton({ orderData, disabled }: PayButtonProps) {
       caption={WALLET_TEXTS.payWith}
       mark={<GooglePayIcon />}
       disabled={disabled}
-      busy={busy}
-      onPress={() => {
-        if (!disabled) run(() => payWithGooglePay({ data: orderData, city, payments }));
-      }}
+      pay={() => payWithGooglePay({ data: orderData, city, payments })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { Picture } from '@/components/Picture';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { settings } from '@/settings';
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: COLORS.GREY_E0,
   },
   logo: { width: 34, height: 34, marginRight: 12 },
-  initialBox: { borderRadius: 17, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: FONTS.medium, color: '#9e9e9e' },
+  initialBox: { borderRadius: 17, backgroundColor: COLORS.GREY_EE, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: FONTS.medium, color: COLORS.GREY_9E },
   texts: { flex: 1 },
   name: { fontSize: FONTS.medium },
   error: { fontSize: FONTS.mini, color: THEME.DANGER_COLOR, marginTop: 2 },

@@ -1,44 +1,37 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { buildSbpPayBody, sbpPay } from '@/api/orders';
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import { buildSbpPayBody } from '@/api/bodies';
+import { sbpPay } from '@/api/payments';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { SbpPayIcon } from '../icons';
 import { SBP_IDLE, sbpReducer, WALLET_TEXTS } from './logic';
 import { NOTHING } from './outcome';
 import { SbpPayDrawer } from './SbpPayDrawer';
-import { useBusyPress, WalletButton } from './WalletButton';
+import type { PayButtonProps } from './types';
+import { WalletButton } from './WalletButton';
 
 export function SbpPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
   const [isOpen, setOpen] = useState(false);
   const [sbpState, send] = useReducer(sbpReducer, SBP_IDLE);
-  const { busy, run } = useBusyPress();
   const hide = useCallback(() => setOpen(false), []);
 
   // The status poll lives as long as the button and its sheet.
   useEffect(() => () => backgroundTimer.stop(), []);
 
-  const press = () => {
-    if (disabled) return;
-    run(async () => {
-      // The sheet opens at once and shows the spinner while the link is asked for.
-      setOpen(true);
-      send({ type: 'press' });
-      try {
-        const { data } = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
-        send({ type: 'answer', answer: data });
-      } catch {
-        send({ type: 'failed' });
-      }
-      return NOTHING;
-    });
+  // The sheet opens at once and shows the spinner while the link is asked for; the sheet shows how it ends.
+  const pay = async () => {
+    setOpen(true);
+    send({ type: 'press' });
+    const answer = await sbpPay(buildSbpPayBody({ payload: orderData, currency: String(currency ?? '') }));
+    send(answer.ok ? { type: 'answer', answer: answer.data } : { type: 'failed' });
+    return NOTHING;
   };
 
   return (
     <>
-      <WalletButton testID="sbp-pay-button" caption={WALLET_TEXTS.pay} mark={<SbpPayIcon />} disabled={disabled} busy={busy} onPress={press} />
+      <WalletButton testID="sbp-pay-button" caption={WALLET_TEXTS.pay} mark={<SbpPayIcon />} disabled={disabled} pay={pay} />
       <SbpPayDrawer isOpen={isOpen} hide={hide} orderData={orderData} sbpState={sbpState} />
     </>
   );

@@ -1,19 +1,20 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkTransactionStatus, type OrderPayload } from '@/api/orders';
-import { FONTS, INPUT, THEME } from '@/app/theme';
+import type { OrderPayload } from '@/api/orders';
+import { checkTransactionStatus } from '@/api/payments';
+import { FONTS, INPUT, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { Drawer } from '@/components/Drawer';
+import { LabelledInput } from '@/components/LabelledInput';
 import { Ionicons } from '@/components/icons';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { openURL } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
-import { LabelledInput } from '../LabelledInput';
+import { paidResult } from '../paymentResult';
 import {
   bankLink,
   NO_BANK_ERROR,
-  paidResult,
   SBP_POLL_MS,
   WALLET_MESSAGES,
   WALLET_TEXTS,
@@ -101,6 +102,7 @@ export function SbpPayDrawer({ isOpen, hide, orderData, sbpState }: Props) {
               <LabelledInput
                 testID="sbp-bank-search"
                 label={WALLET_TEXTS.searchBank}
+                compact
                 value={search}
                 onChangeText={setSearch}
                 autoCorrect={false}

@@ -1,16 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { useAppSelector } from '@/state/hooks';
 import { TinkoffPayIcon } from '../icons';
 import { WALLET_TEXTS } from './logic';
 import { payWithTinkoffPay } from './tinkoffPay';
-import { useBusyPress, WalletButton } from './WalletButton';
+import type { PayButtonProps } from './types';
+import { WalletButton } from './WalletButton';
 
 export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
   const currency = useAppSelector((state) => state.info.payments?.currency);
-  const { busy, run } = useBusyPress();
   const shown = useRef(false);
 
   // The status poll lives as long as the button.
@@ -28,10 +27,7 @@ export function TinkoffPayButton({ orderData, disabled }: PayButtonProps) {
       caption={WALLET_TEXTS.payWith}
       mark={<TinkoffPayIcon />}
       disabled={disabled}
-      busy={busy}
-      onPress={() => {
-        if (!disabled) run(() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current));
-      }}
+      pay={() => payWithTinkoffPay(orderData, String(currency ?? ''), () => shown.current)}
     />
   );
 }

@@ -1,45 +1,31 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { showOutcome, type WalletOutcome } from './outcome';
-
-/**
- * The busy flag of a pay button, set at the press and cleared at every end of the
- * payment. A press while one runs is ignored: the ref is set before anything else,
- * since the touchable calls the press a moment after the tap.
- */
-export function useBusyPress() {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback((pay: () => Promise<WalletOutcome>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void pay()
-      .then(showOutcome, () => {})
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
-  return { busy, run };
-}
 
 type WalletButtonProps = {
   testID: string;
   caption: string;
   /** The service's mark, right of the caption. */
   mark: ReactNode;
-  onPress: () => void;
+  /** One press's payment; how it ends is shown once it does. */
+  pay: () => Promise<WalletOutcome>;
   disabled: boolean;
-  busy: boolean;
 };
 
-/** The look every wallet pay button shares; a spinner stands in its place while it is busy. */
-export function WalletButton({ testID, caption, mark, onPress, disabled, busy }: WalletButtonProps) {
+/**
+ * The look and the press every wallet pay button shares: a press while a warning
+ * stands or a payment runs does nothing, and a spinner stands in its place while one runs.
+ */
+export function WalletButton({ testID, caption, mark, pay, disabled }: WalletButtonProps) {
+  const { busy, run } = useSingleFlight(async () => showOutcome(await pay()));
+  const onPress = () => {
+    if (!disabled) void run();
+  };
   if (busy) {
     return (
       <View testID={`${testID}-busy`} style={styles.box}>
@@ -61,7 +47,7 @@ export function WalletButton({ testID, caption, mark, onPress, disabled, busy }:
 
 const styles = StyleSheet.create({
   box: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  face: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#000', borderRadius: 10, paddingHorizontal: 15 },
+  face: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS.BLACK, borderRadius: 10, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  caption: { color: '#000', fontSize: FONTS.large, marginRight: 6 },
+  caption: { color: COLORS.BLACK, fontSize: FONTS.large, marginRight: 6 },
 });

@@ -1,10 +1,12 @@
-import { buildChargeBody, charge, paymentAmountText, type OrderPayload } from '@/api/orders';
+import { buildChargeBody, paymentAmountText } from '@/api/bodies';
+import type { OrderPayload } from '@/api/orders';
+import { charge } from '@/api/payments';
 import { applePay as sheet, type ApplePayResult } from '@/platform/applePay';
 import { settings } from '@/settings';
-import { isRecord } from '@/services/utils';
 import type { City } from '@/state/city/types';
-import { applePayRequest, compactPaymentData, notPaid, paidResult, WALLET_MESSAGES } from './logic';
-import { final, NOTHING, recordPurchase, warn, type WalletOutcome } from './outcome';
+import { chargeOutcome, notPaid, paidResult, recordPurchase } from '../paymentResult';
+import { applePayRequest, compactPaymentData, WALLET_MESSAGES } from './logic';
+import { chargeFailures, final, NOTHING, type WalletOutcome } from './outcome';
 
 export type ApplePayment = {
   data: OrderPayload;
@@ -13,6 +15,9 @@ export type ApplePayment = {
   country: string;
   city: City | null | undefined;
 };
+
+/** A refused Apple Pay charge is simply not paid. */
+const APPLE_CHARGE_FAILURES = chargeFailures(final(notPaid()));
 
 // The sheet's own failure shows whatever the app says after it.
 const complete = (result: ApplePayResult) => sheet.complete(result).catch(() => {});
@@ -37,21 +42,13 @@ export async function payWithApplePay(payment: ApplePayment): Promise<WalletOutc
     await complete('failure');
     return NOTHING;
   }
-  let answer: unknown;
-  try {
-    answer = (await charge(buildChargeBody({ payload: payment.data, currency: payment.currency, cryptogram: packet, source: 'applePay' }))).data;
-  } catch {
-    answer = undefined;
-  }
-  if (!isRecord(answer)) {
-    await complete('failure');
-    return warn(WALLET_MESSAGES.noChargeAnswer);
-  }
-  if (answer.Success === true) {
+  const answer = await charge(buildChargeBody({ payload: payment.data, currency: payment.currency, cryptogram: packet, source: 'applePay' }));
+  if (answer.ok && chargeOutcome(answer.data, 'wallet').kind === 'paid') {
     await complete('success');
     await recordPurchase(payment.data, payment.city);
     return final(paidResult);
   }
   await complete('failure');
-  return final(notPaid(answer));
+  // Apple Pay asks for no 3-D Secure check: anything but paid is not paid, with the processor's reason.
+  return answer.ok ? final(notPaid(answer.data.Model?.CardHolderMessage)) : APPLE_CHARGE_FAILURES[answer.kind];
 }

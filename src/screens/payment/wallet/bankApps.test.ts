@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { answer, requestsTo, resetFakeApi } from '@/api/fakeApiClient';
-import { checkTinkoffPayStatus } from '@/api/orders';
+import { checkTinkoffPayStatus } from '@/api/payments';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { order } from '../card/testFixtures';

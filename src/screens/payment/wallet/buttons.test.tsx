@@ -11,7 +11,7 @@ import { backgroundTimer } from '@/platform/backgroundTimer';
 import { googlePayControl } from '@/platform/googlePay';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { globalNavigation } from '@/platform/navigation';
-import type { PayButtonProps } from '@/screens/checkout/PayButtonSlot';
+import type { PayButtonProps } from './types';
 import { readyCheckoutStore } from '@/screens/checkout/testFixtures';
 import { setInfo } from '@/state/info/actions';
 import { order } from '../card/testFixtures';

@@ -1,3 +1,4 @@
+import { chargeOutcome } from '../paymentResult';
 import { SBP_BANKS } from './banks';
 import {
   applePayCountry,
@@ -10,7 +11,6 @@ import {
   pollStatus,
   sbpReducer,
   SBP_IDLE,
-  walletChargeOutcome,
   type SbpState,
 } from './logic';
 
@@ -128,7 +128,7 @@ describe('sbpReducer', () => {
 });
 
 describe('wallet answers and requests', () => {
-  it.each<[unknown, ReturnType<typeof walletChargeOutcome>['kind']]>([
+  it.each<[unknown, ReturnType<typeof chargeOutcome>['kind']]>([
     [{ Success: true }, 'paid'],
     [{ Success: false, Model: { Success: true } }, 'refused'],
     [{ Success: false, Model: { PaReq: 'pr', AcsUrl: 'https://acs', TransactionId: 1 } }, 'threeDs'],
@@ -139,7 +139,7 @@ describe('wallet answers and requests', () => {
     [[], 'unreadable'],
     [null, 'unreadable'],
   ])('charge answer %j is %p', (answer, kind) => {
-    expect(walletChargeOutcome(answer).kind).toBe(kind);
+    expect(chargeOutcome(answer, 'wallet').kind).toBe(kind);
   });
 
   it.each([

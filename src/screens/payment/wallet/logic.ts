@@ -1,7 +1,7 @@
-import type { FinalModalParams } from '@/app/routes';
+import { readPaymentAnswer } from '@/api/payments';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
-import { isRecord } from '@/services/utils';
+import { NOT_PAID, NOT_PAID_ALONE } from '../paymentResult';
 import type { SbpBank } from './banks';
 
 /** Rules of the wallet and bank-app pay buttons: texts, sheet requests, answer readings, the SBP state. */
@@ -21,14 +21,11 @@ export const WALLET_MESSAGES = {
   /** The merchant key for the order could not be had: nothing was charged. */
   cannotStart: 'Не удалось начать оплату. Попробуйте позже',
   serviceUnavailable: 'Сервис временно недоступен',
-  tinkoffRequestFailed: 'Онлайн оплата не проведена. Сервис не доступен',
-  unknownRefusal: 'Произошла неизвестная ошибка. Онлайн оплата не проведена.',
+  tinkoffRequestFailed: `${NOT_PAID}Сервис не доступен`,
+  unknownRefusal: `Произошла неизвестная ошибка. ${NOT_PAID_ALONE}`,
   bankDeclined: 'Операция отклонена банком',
   noBankApp: 'Для подтверждения оплаты у вас должно быть приложение банка',
 } as const;
-
-// Each text module keeps its own copy of this prefix: a shared one would load with the app.
-export const NOT_PAID = 'Онлайн оплата не проведена. ';
 
 export const MERCHANT_NAME = 'Мирвена';
 export const GOOGLE_PAY_NETWORKS = ['VISA', 'MASTERCARD'];
@@ -79,31 +76,6 @@ export function compactPaymentData(data: string): string | null {
   }
 }
 
-export const paidResult: FinalModalParams = { status: true };
-
-/** "Онлайн оплата не проведена. " and the processor's reason, when it gave one. */
-export function notPaid(answer: unknown): FinalModalParams {
-  const model = isRecord(answer) && isRecord(answer.Model) ? answer.Model : null;
-  const reason = typeof model?.CardHolderMessage === 'string' ? model.CardHolderMessage.trim() : '';
-  return { status: false, message: NOT_PAID + reason };
-}
-
-export type WalletChargeOutcome =
-  | { kind: 'paid' }
-  | { kind: 'threeDs'; model: { PaReq: string; AcsUrl?: unknown; TransactionId?: unknown } }
-  | { kind: 'refused' }
-  /** Not a record: it cannot tell whether the card was charged. */
-  | { kind: 'unreadable' };
-
-/** A wallet charge answer: only its own `Success` pays; a `PaReq` in its `Model` asks for 3-D Secure. */
-export function walletChargeOutcome(answer: unknown): WalletChargeOutcome {
-  if (!isRecord(answer)) return { kind: 'unreadable' };
-  if (answer.Success === true) return { kind: 'paid' };
-  const model = answer.Model;
-  if (isRecord(model) && nonEmpty(model.PaReq)) return { kind: 'threeDs', model: model as { PaReq: string } };
-  return { kind: 'refused' };
-}
-
 const transactionOf = (v: unknown): number | string | null =>
   (typeof v === 'number' && Number.isFinite(v)) || nonEmpty(v) ? (v as number | string) : null;
 
@@ -112,9 +84,10 @@ const transactionOf = (v: unknown): number | string | null =>
  * `Success` true, an https link and a transaction to poll; anything else gives none.
  */
 export function linkAnswer(answer: unknown): { link: string; transactionId: number | string } | null {
-  if (!isRecord(answer) || answer.Success !== true || !isRecord(answer.Model)) return null;
-  const link = answer.Model.QrUrl;
-  const transactionId = transactionOf(answer.Model.TransactionId);
+  const read = readPaymentAnswer(answer);
+  if (!read.ok || !read.data.Success || !read.data.Model) return null;
+  const link = read.data.Model.QrUrl;
+  const transactionId = transactionOf(read.data.Model.TransactionId);
   if (!nonEmpty(link) || !/^https:\/\/\S+$/i.test(link.trim()) || transactionId === null) return null;
   return { link: link.trim(), transactionId };
 }
@@ -132,8 +105,9 @@ export type PollStatus = 'Completed' | 'Pending' | 'Declined';
 
 /** What a status answer says: a status only when the check itself worked. */
 export function pollStatus(answer: unknown): PollStatus | null {
-  if (!isRecord(answer) || answer.Success !== true || !isRecord(answer.Model)) return null;
-  const status = answer.Model.Status;
+  const read = readPaymentAnswer(answer);
+  if (!read.ok || !read.data.Success || !read.data.Model) return null;
+  const status = read.data.Model.Status;
   return status === 'Completed' || status === 'Pending' || status === 'Declined' ? status : null;
 }
 

@@ -1,7 +1,15 @@
-import type { AxiosResponse } from 'axios';
-
+import type { PaymentResponse } from '@/api/payments';
+import type { Result } from '@/api/result';
 import { backgroundTimer, type BackgroundRun } from '@/platform/backgroundTimer';
+import { startPoll, type PollTimer } from '@/services/poll';
 import { isFinalStatus, pollStatus, type PollStatus } from './logic';
+
+/** The app's one background timer as a poll's clock: a new start, or a stop by anyone, ends the last run. */
+const background: PollTimer<BackgroundRun> = {
+  start: (task, periodMs) => backgroundTimer.start(task, periodMs),
+  stop: () => backgroundTimer.stop(),
+  isRunning: (run) => run.isActive(),
+};
 
 /**
  * Polls a bank-app payment's status on the app's one background timer, which
@@ -11,24 +19,18 @@ import { isFinalStatus, pollStatus, type PollStatus } from './logic';
  */
 export function startStatusPoll(args: {
   periodMs: number;
-  check: () => Promise<Pick<AxiosResponse<unknown>, 'data'>>;
+  check: () => Promise<Result<PaymentResponse>>;
   onStatus?: (status: PollStatus) => void;
 }): BackgroundRun {
-  let inFlight = false;
-  const tick = async () => {
-    if (inFlight) return;
-    inFlight = true;
-    try {
-      const status = pollStatus((await args.check()).data);
-      if (status === null || !run.isActive()) return;
-      if (isFinalStatus(status)) backgroundTimer.stop();
+  const poll = startPoll(args.periodMs, args.check, {
+    timer: background,
+    // A failed check changes nothing: the next tick asks again.
+    onAnswer: (answer, stop) => {
+      const status = answer.ok ? pollStatus(answer.data) : null;
+      if (status === null) return;
+      if (isFinalStatus(status)) stop();
       args.onStatus?.(status);
-    } catch {
-      // A failed check changes nothing: the next tick asks again.
-    } finally {
-      inFlight = false;
-    }
-  };
-  const run = backgroundTimer.start(() => void tick(), args.periodMs);
-  return run;
+    },
+  });
+  return poll.handle;
 }

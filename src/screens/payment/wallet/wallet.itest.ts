@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
-import { buildSbpPayBody, checkTinkoffPayStatus, checkTransactionStatus, sbpPay } from '@/api/orders';
+import { buildSbpPayBody } from '@/api/bodies';
+import { checkTinkoffPayStatus, checkTransactionStatus, sbpPay } from '@/api/payments';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
 import { authClient, sendSms } from '@/state/client/thunks';
@@ -36,7 +37,7 @@ async function signedInOrder(over: Record<string, unknown> = {}) {
 /** Status answers of one transaction, asked one after another. */
 async function statusesOf(check: typeof checkTransactionStatus, data: unknown, transactionId: number | string, times: number) {
   const seen: unknown[] = [];
-  for (let i = 0; i < times; i++) seen.push((await check({ JsonData: data as never, TransactionId: transactionId })).data.Model?.Status);
+  for (let i = 0; i < times; i++) seen.push((await check({ JsonData: data as never, TransactionId: transactionId })).data?.Model?.Status);
   return seen;
 }
 

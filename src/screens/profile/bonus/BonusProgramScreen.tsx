@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { getIsCS } from '@/state/city/selectors';
 import { useAppSelector } from '@/state/hooks';
@@ -61,12 +61,12 @@ export function BonusProgramScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { paddingHorizontal: 15, paddingBottom: 30 },
   banner: { width: '100%', height: undefined, aspectRatio: 2.4, marginTop: 10 },
   title: { fontSize: FONTS.xxxlarge, color: THEME.MAIN_PURPLE, marginTop: 15, marginBottom: 10 },
   notice: { backgroundColor: THEME.DANGER_COLOR, borderRadius: 10, padding: 12, marginVertical: 8 },
-  noticeText: { color: '#fff', fontSize: FONTS.medium },
+  noticeText: { color: COLORS.WHITE, fontSize: FONTS.medium },
   line: { fontSize: FONTS.large, marginVertical: 6 },
   heading: { fontSize: FONTS.xxlarge, color: THEME.MAIN_PURPLE, marginTop: 15, marginBottom: 6 },
   paragraph: { fontSize: FONTS.medium, marginVertical: 6, lineHeight: FONTS.medium * 1.4 },

@@ -1,4 +1,4 @@
-import { round2 } from '@/services/utils';
+import { round2 } from '@/services/money';
 
 /** The blocks of the bonus programme page, top to bottom, by the city's settings. */
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { MaterialIcons } from '@/components/icons';
@@ -87,10 +87,10 @@ export function ReviewPhotos({ value, onUpdate }: Props) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 16 },
-  empty: { height: 90, borderRadius: 10, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: FONTS.medium, color: '#888' },
+  empty: { height: 90, borderRadius: 10, backgroundColor: COLORS.GREY_EE, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: FONTS.medium, color: COLORS.GREY_88 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
-  tile: { width: TILE, height: TILE, backgroundColor: '#f4f4f4', borderRadius: 6 },
+  tile: { width: TILE, height: TILE, backgroundColor: COLORS.GREY_F4, borderRadius: 6 },
   error: { fontSize: FONTS.small, color: THEME.DANGER_COLOR, marginTop: 8 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   buttonText: { fontSize: FONTS.medium, color: THEME.MAIN_PURPLE, marginLeft: 10 },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { LazyLottieView, type LottieHandle } from '@/components/LazyLottieView';
 import { RippleTouchable } from '@/components/RippleTouchable';

@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { globalNavigation } from '@/platform/navigation';
 import { photoPicker, type PickedPhoto } from '@/platform/photoPicker';
 import { sendReview } from '@/state/client/thunks';
@@ -33,7 +34,6 @@ export function Review({ route, navigation }: Props) {
   const [comment, setComment] = useState('');
   const [chips, setChips] = useState<string[]>([]);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [sent, setSent] = useState<{ survey: OrderSurvey | null } | null>(null);
 
@@ -42,7 +42,7 @@ export function Review({ route, navigation }: Props) {
 
   // The press is handled a moment after the tap: the form is built from what the
   // client had chosen by then, not from the render the tap was made in.
-  const latest = useRef({ rating, chips, comment, photos, sending, open: true });
+  const latest = useRef({ rating, chips, comment, photos, sending: false, open: true });
   useEffect(() => {
     latest.current = { ...latest.current, rating, chips, comment, photos };
   }, [rating, chips, comment, photos]);
@@ -56,24 +56,22 @@ export function Review({ route, navigation }: Props) {
     [],
   );
 
-  const send = async () => {
-    const { rating: value, chips: chosen, comment: text, photos: attached, sending: busy } = latest.current;
-    if (value == null || busy) return;
+  const { busy: sending, run: send } = useSingleFlight(async () => {
+    const { rating: value, chips: chosen, comment: text, photos: attached } = latest.current;
+    if (value == null) return;
     latest.current.sending = true;
-    setSending(true);
     setFailed(false);
     const result = await dispatch(sendReview({ orderId, value, chips: chosen, text, photos: attached }));
     latest.current.sending = false;
     // The upload is over: only the photos of a form that can still be sent again stay.
     void photoPicker.clean(result || !latest.current.open ? [] : latest.current.photos);
     if (!latest.current.open) return;
-    setSending(false);
     if (!result) {
       setFailed(true);
       return;
     }
     setSent(result);
-  };
+  });
 
   const bottomBar = (content: React.ReactNode) => <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>{content}</View>;
 
@@ -135,11 +133,11 @@ export function Review({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   details: { flex: 1 },
   detailsContent: { padding: 15 },
   heading: { fontSize: FONTS.xlarge, marginBottom: 12 },
-  bar: { paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: '#eee', backgroundColor: '#fff' },
+  bar: { paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: COLORS.GREY_EE, backgroundColor: COLORS.WHITE },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
   buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE },
   error: { fontSize: FONTS.small, color: THEME.DANGER_COLOR, textAlign: 'center', marginBottom: 8 },
@@ -147,5 +145,5 @@ const styles = StyleSheet.create({
   thanksText: { fontSize: FONTS.xlarge, textAlign: 'center' },
   picture: { width: WIDTH - 50, height: WIDTH - 50, marginVertical: 15 },
   surveyButton: { backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, paddingVertical: 14, paddingHorizontal: 30 },
-  surveyText: { fontSize: FONTS.large, color: '#fff' },
+  surveyText: { fontSize: FONTS.large, color: COLORS.WHITE },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/orders';
-import { FONT_FACES, FONTS, INPUT, THEME } from '@/app/theme';
+import { REVIEW_COMMENT_MAX_LENGTH } from '@/api/review';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { LabelledInput } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { REVIEW_CHIPS } from './logic';
 
@@ -36,9 +37,10 @@ export function ReviewVariants({ value, onUpdate, selectedVariants, updateSelect
           );
         })}
       </View>
-      <AppText style={styles.label}>Ваш коментарий</AppText>
-      <TextInput
+      <LabelledInput
         testID="review-comment"
+        label="Ваш коментарий"
+        labelStyle={styles.label}
         accessibilityLabel="Ваш коментарий"
         value={value}
         onChangeText={onUpdate}
@@ -46,8 +48,6 @@ export function ReviewVariants({ value, onUpdate, selectedVariants, updateSelect
         numberOfLines={2}
         maxLength={REVIEW_COMMENT_MAX_LENGTH}
         autoCorrect={false}
-        placeholderTextColor={INPUT.colors.placeholder}
-        selectionColor={INPUT.colors.primary}
         style={styles.input}
       />
     </View>
@@ -58,20 +58,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, margin: 4 },
   chosen: { borderColor: THEME.MAIN_YELLOW, backgroundColor: THEME.DANGER_COLOR },
-  free: { borderColor: THEME.MAIN_PURPLE, backgroundColor: '#fff' },
+  free: { borderColor: THEME.MAIN_PURPLE, backgroundColor: COLORS.WHITE },
   chipText: { fontSize: FONTS.small },
-  label: { fontSize: FONTS.small, color: '#777', marginTop: 16, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: INPUT.colors.outline,
-    borderRadius: INPUT.roundness,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    minHeight: FONTS.large * 2 * 1.4 + 20,
-    fontSize: FONTS.large,
-    fontFamily: FONT_FACES.light,
-    color: INPUT.colors.text,
-    backgroundColor: INPUT.colors.background,
-    textAlignVertical: 'top',
-  },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_77, marginTop: 16, marginBottom: 6 },
+  input: { paddingVertical: 10, minHeight: FONTS.large * 2 * 1.4 + 20, textAlignVertical: 'top' },
 });

@@ -1,4 +1,4 @@
-import { buildReviewForm } from '@/api/orders';
+import { buildReviewForm } from '@/api/review';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { question } from '@/state/client/testData';
 import { attachPhotos, createThrottle, offersSurvey, ratingCaption, removeAt, starAnimation, toggleChip } from './logic';

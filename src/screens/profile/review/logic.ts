@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '@/platform/photoPicker';
 import type { OrderSurvey } from '@/state/client/types';
-import { isOrderSurvey } from '@/state/client/thunks';
+import { isOrderSurvey } from '@/api/review';
 
 /** The complaint chips, in the order they are offered. */
 export const REVIEW_CHIPS = ['Роллы разваливаются', 'Невкусно', 'Забыли соус', 'Опоздали', 'Ошибка в заказе', 'Грубый курьер'] as const;

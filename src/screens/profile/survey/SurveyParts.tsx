@@ -1,13 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FONTS, THEME, WIDTH } from '@/app/theme';
+import { COLORS, FONTS, THEME, WIDTH } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import type { GradeLegend } from '@/state/client/types';
 
 const happy = require('@/assets/happy_mirvena.png');
-const DARK_PURPLE = '#4b3370';
 
 /** The options of a question: numbers side by side for a scale, numbered texts one under another otherwise. */
 export function SurveyOptions({ selected, data, onSelect, isPoints }: { selected: unknown; data: string[]; onSelect: (value: string) => void; isPoints: boolean }) {
@@ -115,20 +114,20 @@ const styles = StyleSheet.create({
   column: { marginVertical: 15 },
   point: { margin: 4 },
   variant: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  square: { width: 44, height: 44, borderRadius: 8, borderWidth: 1, borderColor: DARK_PURPLE, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  squareChosen: { backgroundColor: DARK_PURPLE },
-  number: { fontSize: FONTS.large, color: DARK_PURPLE },
-  numberChosen: { color: '#fff' },
+  square: { width: 44, height: 44, borderRadius: 8, borderWidth: 1, borderColor: COLORS.DARK_PURPLE, backgroundColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
+  squareChosen: { backgroundColor: COLORS.DARK_PURPLE },
+  number: { fontSize: FONTS.large, color: COLORS.DARK_PURPLE },
+  numberChosen: { color: COLORS.WHITE },
   variantText: { fontSize: FONTS.large, marginLeft: 12, flexShrink: 1 },
   tips: { marginTop: 10 },
   tip: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  tipSquare: { minWidth: 26, height: 26, borderWidth: 1, borderColor: '#999', borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  tipSquare: { minWidth: 26, height: 26, borderWidth: 1, borderColor: COLORS.GREY_99, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   tipValue: { fontSize: FONTS.small },
   tipText: { fontSize: FONTS.small, marginLeft: 8 },
-  footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: '#eee', backgroundColor: '#fff', justifyContent: 'center' },
+  footer: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12, borderTopWidth: 1, borderColor: COLORS.GREY_EE, backgroundColor: COLORS.WHITE, justifyContent: 'center' },
   gap: { width: 12 },
   button: { flex: 1, backgroundColor: THEME.MAIN_PURPLE, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: FONTS.large, color: '#fff' },
+  buttonText: { fontSize: FONTS.large, color: COLORS.WHITE },
   finished: { alignItems: 'center', padding: 25 },
   finishedText: { fontSize: FONTS.xlarge, textAlign: 'center' },
   picture: { width: WIDTH - 50, height: WIDTH - 50, marginTop: 15 },

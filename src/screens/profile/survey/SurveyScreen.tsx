@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 import { GradeTip, SurveyFinished, SurveyFooter, SurveyOptions } from './SurveyParts';
 import { useSurveyController } from './surveyController';
@@ -60,7 +60,7 @@ export function Survey({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 20 },
   heading: { fontSize: FONTS.xxlarge, textAlign: 'center', color: THEME.MAIN_PURPLE, marginBottom: 12 },
   question: { fontSize: FONTS.large, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
 
 export type AlertBoxType = 'danger' | 'success' | 'info';
 
-const COLOURS: Record<AlertBoxType, string> = { danger: THEME.DANGER_COLOR, success: THEME.SUCCESS_COLOR, info: '#eee' };
+const COLOURS: Record<AlertBoxType, string> = { danger: THEME.DANGER_COLOR, success: THEME.SUCCESS_COLOR, info: COLORS.GREY_EE };
 
 /** A rounded box of white text, coloured by its kind. */
 export function AlertBox({
@@ -30,5 +30,5 @@ export function AlertBox({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, padding: 12, marginVertical: 8 },
-  text: { color: '#fff', fontSize: FONTS.medium },
+  text: { color: COLORS.WHITE, fontSize: FONTS.medium },
 });

@@ -4,10 +4,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { zelmoraApi } from '@/api/zelmora';
 import type { RootStackParamList } from '@/app/routes';
-import { FONTS, THEME } from '@/app/theme';
+import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { MaskedInput } from '@/components/MaskedInput';
+import { LabelledInput } from '@/components/LabelledInput';
 import { RippleTouchable } from '@/components/RippleTouchable';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { getCity } from '@/state/city/selectors';
 import { getClientPhone, getClientToken } from '@/state/client/selectors';
 import { loadClientData } from '@/state/client/thunks';
@@ -23,17 +24,12 @@ export function Zelmora({ navigation }: Props) {
   const phone = useAppSelector(getClientPhone);
   const token = useAppSelector(getClientToken);
   const cityId = useAppSelector((s) => getCity(s)?.id);
-  const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<ZelmoraForm>(INITIAL_FORM);
   const [alertMessage, setAlertMessage] = useState('');
-  const running = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (resetTimer.current && clearTimeout(resetTimer.current)), []);
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { busy, run: press } = useSingleFlight(async () => {
     setAlertMessage('');
     if (resetTimer.current) clearTimeout(resetTimer.current);
     const out = await runZelmoraStep(form, {
@@ -44,8 +40,6 @@ export function Zelmora({ navigation }: Props) {
       confirm: zelmoraApi.confirmZelmora,
       reload: () => (token && cityId != null ? dispatch(loadClientData(token, cityId)) : Promise.resolve(false)),
     });
-    running.current = false;
-    setBusy(false);
     if (out.close) {
       navigation.goBack();
       return;
@@ -54,7 +48,7 @@ export function Zelmora({ navigation }: Props) {
     if (out.form !== form) setForm(out.form);
     setAlertMessage(out.alert ?? '');
     if (out.clearAlertAfterMs) resetTimer.current = setTimeout(() => setAlertMessage(''), out.clearAlertAfterMs);
-  };
+  });
 
   return (
     <ScrollView testID="zelmora-screen" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -72,19 +66,19 @@ export function Zelmora({ navigation }: Props) {
       ) : null}
       {form.step === 3 ? <AlertBox testID="zelmora-success" type="success" message={SUCCESS_TEXT} /> : null}
       {form.step === 1 ? (
-        <View style={styles.field}>
-          <AppText style={styles.label}>Сумма пополнения</AppText>
-          <MaskedInput
-            testID="zelmora-amount"
-            accessibilityLabel="Сумма пополнения"
-            mask="99999"
-            value={form.amount}
-            onChangeText={(_masked, unmasked) => setForm((f) => ({ ...f, amount: unmasked }))}
-            keyboardType="numeric"
-            autoFocus
-            autoCorrect={false}
-          />
-        </View>
+        <LabelledInput
+          testID="zelmora-amount"
+          label="Сумма пополнения"
+          containerStyle={styles.field}
+          labelStyle={styles.label}
+          accessibilityLabel="Сумма пополнения"
+          mask="99999"
+          value={form.amount}
+          onChangeText={(_masked, unmasked) => setForm((f) => ({ ...f, amount: unmasked }))}
+          keyboardType="numeric"
+          autoFocus
+          autoCorrect={false}
+        />
       ) : null}
       {alertMessage ? <AlertBox testID="zelmora-alert" type="danger" message={alertMessage} /> : null}
       {busy ? (
@@ -101,13 +95,13 @@ export function Zelmora({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
   content: { padding: 15 },
   heading: { fontSize: FONTS.xlarge, marginBottom: 12 },
-  hint: { backgroundColor: '#eee', borderRadius: 10, padding: 12, marginVertical: 8 },
+  hint: { backgroundColor: COLORS.GREY_EE, borderRadius: 10, padding: 12, marginVertical: 8 },
   hintText: { fontSize: FONTS.medium, marginVertical: 2 },
   field: { marginVertical: 8 },
-  label: { fontSize: FONTS.small, color: '#777', marginBottom: 6 },
+  label: { fontSize: FONTS.small, color: COLORS.GREY_77, marginBottom: 6 },
   busy: { marginVertical: 14 },
   button: { backgroundColor: THEME.MAIN_YELLOW, borderRadius: 10, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
   buttonText: { fontSize: FONTS.large, color: THEME.MAIN_PURPLE, textAlign: 'center' },

@@ -1,15 +1,19 @@
+import { fakeEndpoint } from '@/api/fakeEndpoints';
+import { zelmoraApi } from '@/api/zelmora';
 import { INITIAL_FORM, runZelmoraStep, UNKNOWN_ERROR, type ZelmoraDeps, type ZelmoraForm } from './logic';
 
 type Answers = Partial<Record<'checkAvailable' | 'checkout' | 'confirm', unknown>>;
 
 function deps(answers: Answers) {
   const sent: [string, unknown][] = [];
-  const call = (name: keyof Answers) => async (body: unknown) => {
-    sent.push([name, body]);
-    const a = answers[name];
-    if (a instanceof Error) throw a;
-    return { data: a };
-  };
+  const endpoints = { checkAvailable: zelmoraApi.checkAvailableZelmora, checkout: zelmoraApi.checkoutZelmora, confirm: zelmoraApi.confirmZelmora };
+  const call = <K extends keyof Answers>(name: K) =>
+    fakeEndpoint(endpoints[name] as never, async (body: unknown) => {
+      sent.push([name, body]);
+      const a = answers[name];
+      if (a instanceof Error) throw a;
+      return { data: a };
+    }) as ZelmoraDeps[K];
   const reload = jest.fn(async () => true);
   const d: ZelmoraDeps = { phone: '+79001112233', cityId: 1, checkAvailable: call('checkAvailable'), checkout: call('checkout'), confirm: call('confirm'), reload };
   return { d, sent, reload };

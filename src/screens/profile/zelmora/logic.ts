@@ -1,8 +1,7 @@
-import type { ZelmoraAnswer, ZelmoraBody, ZelmoraConfirmBody } from '@/api/zelmora';
-import { isRecord } from '@/services/utils';
+import type { Failure, FailureKind, Result } from '@/api/result';
+import type { WalletTransaction, ZelmoraBody, ZelmoraConfirmBody } from '@/api/zelmora';
 
-/** The open top-up transaction, as the checkout answered it. */
-export type WalletTransaction = { payment_id: unknown; phone: unknown; status: unknown };
+export type { WalletTransaction };
 
 export type ZelmoraStep = 1 | 2 | 3;
 export type ZelmoraForm = { step: ZelmoraStep; amount: string; transaction: WalletTransaction | null };
@@ -29,23 +28,26 @@ export function refusalText(message: unknown): string {
   return typeof message === 'string' && Object.hasOwn(ZELMORA_MESSAGES, message) ? ZELMORA_MESSAGES[message] : UNKNOWN_ERROR;
 }
 
+/** What a failed call says: a refusal by its English message, anything else the general text. */
+const ZELMORA_FAILURES: Record<FailureKind, (message?: string) => string> = {
+  offline: () => UNKNOWN_ERROR,
+  timeout: () => UNKNOWN_ERROR,
+  server: () => UNKNOWN_ERROR,
+  unreadable: () => UNKNOWN_ERROR,
+  refused: refusalText,
+};
+
+const failureAlert = (failure: Failure) => ZELMORA_FAILURES[failure.kind](failure.message);
+
 /** Empty, or nothing but zeros. */
 export const isZeroAmount = (amount: string) => /^0*$/.test(amount);
-
-const succeeded = (answer: unknown): answer is ZelmoraAnswer => isRecord(answer) && !!answer.status;
-
-function transactionOf(answer: ZelmoraAnswer): WalletTransaction | null {
-  const res = answer.res;
-  if (!isRecord(res) || res.id == null || res.id === '') return null;
-  return { payment_id: res.id, phone: res.phone, status: res.status };
-}
 
 export type ZelmoraDeps = {
   phone: string;
   cityId: number;
-  checkAvailable: (body: ZelmoraBody) => Promise<{ data: unknown }>;
-  checkout: (body: ZelmoraBody) => Promise<{ data: unknown }>;
-  confirm: (body: ZelmoraConfirmBody) => Promise<{ data: unknown }>;
+  checkAvailable: (body: ZelmoraBody) => Promise<Result<void>>;
+  checkout: (body: ZelmoraBody) => Promise<Result<WalletTransaction>>;
+  confirm: (body: ZelmoraConfirmBody) => Promise<Result<void>>;
   /** Reloads the client's data (the new balance); never rejects. */
   reload: () => Promise<unknown>;
 };
@@ -59,42 +61,35 @@ export type ZelmoraOutcome = {
   close?: boolean;
 };
 
-const messageOf = (answer: unknown) => (isRecord(answer) ? answer.message : undefined);
-
 /** One press of the button, by the form's step. */
 export async function runZelmoraStep(form: ZelmoraForm, deps: ZelmoraDeps): Promise<ZelmoraOutcome> {
   if (form.step === 3) return { form, alert: null, close: true };
-  try {
-    if (form.step === 1) {
-      if (isZeroAmount(form.amount)) return { form, alert: AMOUNT_ERROR };
-      const body: ZelmoraBody = { phone: deps.phone, amount: form.amount, sity_id: deps.cityId };
-      const available = (await deps.checkAvailable(body)).data;
-      if (!succeeded(available)) return { form, alert: refusalText(messageOf(available)) };
-      const checkout = (await deps.checkout(body)).data;
-      const transaction = succeeded(checkout) ? transactionOf(checkout) : null;
-      if (!transaction) return { form, alert: refusalText(messageOf(checkout)) };
-      return { form: { ...form, step: 2, transaction }, alert: null };
-    }
-    const transaction = form.transaction;
-    if (!transaction) return { form: INITIAL_FORM, alert: UNKNOWN_ERROR };
-    const confirmed = (
-      await deps.confirm({
-        payment_id: transaction.payment_id,
-        // The client's own phone, whatever the transaction names.
-        phone: deps.phone,
-        status: transaction.status,
-        sity_id: deps.cityId,
-        amount: form.amount,
-      })
-    ).data;
-    if (succeeded(confirmed)) {
-      await deps.reload();
-      return { form: { ...form, step: 3 }, alert: null };
-    }
-    const message = messageOf(confirmed);
-    if (message === WALLET_DOWN) return { form: INITIAL_FORM, alert: refusalText(message), clearAlertAfterMs: ALERT_RESET_MS };
-    return { form, alert: refusalText(message) };
-  } catch {
-    return { form, alert: UNKNOWN_ERROR };
+  if (form.step === 1) {
+    if (isZeroAmount(form.amount)) return { form, alert: AMOUNT_ERROR };
+    const body: ZelmoraBody = { phone: deps.phone, amount: form.amount, sity_id: deps.cityId };
+    const available = await deps.checkAvailable(body);
+    if (!available.ok) return { form, alert: failureAlert(available) };
+    const checkout = await deps.checkout(body);
+    if (!checkout.ok) return { form, alert: failureAlert(checkout) };
+    return { form: { ...form, step: 2, transaction: checkout.data }, alert: null };
   }
+  const transaction = form.transaction;
+  if (!transaction) return { form: INITIAL_FORM, alert: UNKNOWN_ERROR };
+  const confirmed = await deps.confirm({
+    payment_id: transaction.payment_id,
+    // The client's own phone, whatever the transaction names.
+    phone: deps.phone,
+    status: transaction.status,
+    sity_id: deps.cityId,
+    amount: form.amount,
+  });
+  if (confirmed.ok) {
+    await deps.reload();
+    return { form: { ...form, step: 3 }, alert: null };
+  }
+  // The wallet being down releases the frozen amount: the form starts again.
+  if (confirmed.kind === 'refused' && confirmed.message === WALLET_DOWN) {
+    return { form: INITIAL_FORM, alert: failureAlert(confirmed), clearAlertAfterMs: ALERT_RESET_MS };
+  }
+  return { form, alert: failureAlert(confirmed) };
 }

@@ -1,7 +1,8 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { getOS, type OS } from '@/platform/os';
-import { FONT_FACES } from './fonts';
+import { COLORS } from './colors';
+import { FONT_FACES } from './faces';
 
 /**
  * The look every screen shares. Every size here is fixed when the app loads,
@@ -9,13 +10,14 @@ import { FONT_FACES } from './fonts';
  */
 
 const PURPLE = '#795AA2';
+const TEXT_COLOR = '#222';
 
-export { FONT_FACES };
+export { COLORS, FONT_FACES };
 
 export const DRAWER_THEME = {
-  wrapper: { backgroundColor: '#00000030' },
+  wrapper: { backgroundColor: COLORS.BACKDROP },
   container: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  draggableIcon: { backgroundColor: '#9e9e9e' },
+  draggableIcon: { backgroundColor: COLORS.GREY_9E },
 } as const;
 
 /** Theme of every text field: colours of the brand, one light face for the input text. */
@@ -24,15 +26,15 @@ export const INPUT = {
   roundness: 4,
   colors: {
     primary: PURPLE,
-    background: '#fff',
-    surface: '#fff',
-    text: '#222',
-    onSurface: '#222',
-    placeholder: '#9e9e9e',
-    onSurfaceVariant: '#9e9e9e',
-    outline: '#9e9e9e',
-    error: '#B3261E',
-    disabled: '#bdbdbd',
+    background: COLORS.WHITE,
+    surface: COLORS.WHITE,
+    text: TEXT_COLOR,
+    onSurface: TEXT_COLOR,
+    placeholder: COLORS.GREY_9E,
+    onSurfaceVariant: COLORS.GREY_9E,
+    outline: COLORS.GREY_9E,
+    error: COLORS.ERROR_RED,
+    disabled: COLORS.GREY_BD,
   },
   fonts: {
     bodyLarge: { fontFamily: FONT_FACES.light, fontWeight: 'normal', fontSize: 16, letterSpacing: 0.15, lineHeight: 24 },
@@ -45,7 +47,7 @@ export const THEME = {
   MAIN_YELLOW: '#ffc605',
   DANGER_COLOR: '#EE7164',
   SUCCESS_COLOR: '#7AA660',
-  TEXT_COLOR: '#222',
+  TEXT_COLOR,
   DRAWER_THEME,
   INPUT,
 } as const;

@@ -1,4 +1,4 @@
-import { computeIsTablet, computeScreenDimensions, createNormalize, scaleFactor, type ScreenInput } from './theme';
+import { computeIsTablet, computeScreenDimensions, createNormalize, scaleFactor, type ScreenInput } from './index';
 
 describe('normalize', () => {
   it('is the identity on the design window', () => {
