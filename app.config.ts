@@ -10,8 +10,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *  - APP_VERSION (x.y.z, default 1.0.0), ANDROID_VERSION_CODE (default 1) and
  *    IOS_BUILD_NUMBER (default 1): what the stores compare between uploads;
  *  - GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST: paths of the chain's Firebase
- *    files (Android, iOS). The Firebase plugins are registered only when one is
- *    given; without them the app runs its local services (push, analytics, metrics,
+ *    files (Android, iOS). Each platform takes Firebase when its own file is given;
+ *    a platform without one runs the app's local services (push, analytics, metrics,
  *    remote configuration). The iOS file also turns on the push capability.
  *  - EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID: the Apple Pay merchant the wallet plugin
  *    puts into the app's entitlements (the app reads the same setting).
@@ -77,19 +77,26 @@ const PLUGINS: Plugin[] = [
   '@react-native-community/datetimepicker',
   'expo-localization',
   'expo-updates',
+  // The Firebase pods are installed whether or not a Firebase file is given (autolinking
+  // lists them with the packages). Through CocoaPods (the Podfile flag below) Firebase's
+  // Swift pods need frameworks, and static ones link each Firebase library once for the
+  // app and every module that uses it.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
 
 const NOTIFICATION_ICON = './src/assets/app/notification-icon';
 
 /** The Firebase services the app binds, each with its own plugin where it ships one. */
 const FIREBASE_PLUGINS: Plugin[] = [
-  '@react-native-firebase/app',
+  // Firebase through CocoaPods rather than Swift packages: with Swift packages each Firebase
+  // module would carry its own copy of the Firebase core (its pod hook refuses static
+  // linkage for that reason, and dynamic frameworks would split the configured app from
+  // the modules' copies).
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
   // The icon the messaging service shows its own notifications with (the app's plugin below puts it in place).
   ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
   '@react-native-firebase/analytics',
   '@react-native-firebase/perf',
-  // The Firebase pods build only as static frameworks.
-  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
 ];
 
 function setting(env: Env, name: string, fallback: string, form: RegExp, what: string): string {
@@ -117,7 +124,6 @@ export function appConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoConfi
   const identity = buildIdentity(env);
   const googleServicesFile = given(env.GOOGLE_SERVICES_JSON);
   const googleServiceInfoPlist = given(env.GOOGLE_SERVICE_INFO_PLIST);
-  const firebase = Boolean(googleServicesFile || googleServiceInfoPlist);
   const merchantIdentifier = given(env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID) ?? 'merchant.local.mirvenas.app';
   const updatesUrl = given(env.EXPO_UPDATES_URL);
 
@@ -152,9 +158,9 @@ export function appConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoConfi
     },
     plugins: [
       ...PLUGINS,
-      ['./plugins/notification-icon', { source: NOTIFICATION_ICON, name: 'ic_notification', messaging: firebase }],
+      ['./plugins/notification-icon', { source: NOTIFICATION_ICON, name: 'ic_notification', messaging: Boolean(googleServicesFile) }],
       ['@rnw-community/react-native-payments/app.plugin', { merchantIdentifier }],
-      ...(firebase ? FIREBASE_PLUGINS : []),
+      ['./plugins/firebase', { android: Boolean(googleServicesFile), ios: Boolean(googleServiceInfoPlist), plugins: FIREBASE_PLUGINS }],
     ],
   };
 }

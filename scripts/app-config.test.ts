@@ -3,7 +3,8 @@
  * Firebase files (made-up samples in fixtures/): first as `expo config --type
  * prebuild` evaluates it, then in the native projects `expo prebuild` generates from
  * it in a scratch copy of the repository (identifiers, versions, the permissions and
- * their texts, the link scheme, launcher icons, splash, notification icon, Firebase).
+ * their texts, the link scheme, launcher icons, splash, notification icon, Firebase on
+ * each platform whose file is given, and the Podfile pieces that let the pods install).
  * A plugin that cannot load, a permission that creeps in or a usage text that goes
  * missing fails here rather than on a build machine or in a store's review.
  */
@@ -25,10 +26,22 @@ const SAMPLE_FIREBASE = {
   GOOGLE_SERVICES_JSON: './scripts/fixtures/firebase/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: './scripts/fixtures/firebase/GoogleService-Info.plist',
 };
+/** The four ways a build may be given the Firebase files: none, both, or one platform's alone. */
+const SETUPS = [
+  { name: 'without Firebase', android: false, ios: false },
+  { name: 'with Firebase', android: true, ios: true },
+  { name: 'with the Android file alone', android: true, ios: false },
+  { name: 'with the iOS file alone', android: false, ios: true },
+];
+type Setup = (typeof SETUPS)[number];
+const firebaseEnv = (setup: Setup): Record<string, string> => ({
+  ...(setup.android ? { GOOGLE_SERVICES_JSON: SAMPLE_FIREBASE.GOOGLE_SERVICES_JSON } : {}),
+  ...(setup.ios ? { GOOGLE_SERVICE_INFO_PLIST: SAMPLE_FIREBASE.GOOGLE_SERVICE_INFO_PLIST } : {}),
+});
 /** Settings of a release build: a developer's own values must not leak into the check. */
 const SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'ANDROID_PACKAGE', 'IOS_BUNDLE_IDENTIFIER', 'APP_VERSION', 'ANDROID_VERSION_CODE', 'IOS_BUILD_NUMBER', 'EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID', 'EXPO_UPDATES_URL'];
 
-type Config = { plugins?: (string | [string, unknown])[]; android?: { googleServicesFile?: string }; ios?: { googleServicesFile?: string } };
+type Config = { plugins?: (string | [string, Record<string, unknown>])[]; android?: { googleServicesFile?: string }; ios?: { googleServicesFile?: string } };
 
 function buildEnv(env: Record<string, string>) {
   const clean = { ...process.env };
@@ -43,23 +56,24 @@ function prebuildConfig(env: Record<string, string>): Config {
 }
 
 const pluginNames = (config: Config) => (config.plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+const pluginOptions = (config: Config, name: string) => config.plugins?.find((p): p is [string, Record<string, unknown>] => Array.isArray(p) && p[0] === name)?.[1];
 
-test('without Firebase files the config carries no Firebase plugin', () => {
-  const config = prebuildConfig({});
-  const names = pluginNames(config);
-  assert.deepEqual(names.filter((n) => n.startsWith('@react-native-firebase/')), []);
-  assert.ok(names.includes('expo-updates') && names.includes('@rnw-community/react-native-payments/app.plugin'));
-  assert.equal(config.android?.googleServicesFile, undefined);
-  assert.equal(config.ios?.googleServicesFile, undefined);
-});
-
-test('with the sample Firebase files the plugins and both file paths are there', () => {
-  const config = prebuildConfig(SAMPLE_FIREBASE);
-  const names = pluginNames(config);
-  for (const plugin of FIREBASE_PLUGINS) assert.ok(names.includes(plugin), plugin);
-  assert.equal(config.android?.googleServicesFile, SAMPLE_FIREBASE.GOOGLE_SERVICES_JSON);
-  assert.equal(config.ios?.googleServicesFile, SAMPLE_FIREBASE.GOOGLE_SERVICE_INFO_PLIST);
-});
+for (const setup of SETUPS) {
+  test(`${setup.name}: each platform takes Firebase by its own file, the pods resolve through CocoaPods as static frameworks`, () => {
+    const config = prebuildConfig(firebaseEnv(setup));
+    const names = pluginNames(config);
+    assert.deepEqual(names.filter((n) => n.startsWith('@react-native-firebase/')), [], 'the Firebase plugins apply through the per-platform wrapper only');
+    assert.ok(names.includes('expo-updates') && names.includes('@rnw-community/react-native-payments/app.plugin'));
+    const firebase = pluginOptions(config, './plugins/firebase');
+    assert.deepEqual([firebase?.android, firebase?.ios], [setup.android, setup.ios]);
+    const wrapped = (firebase?.plugins as Config['plugins']) ?? [];
+    for (const plugin of FIREBASE_PLUGINS) assert.ok(pluginNames({ plugins: wrapped }).includes(plugin), plugin);
+    assert.deepEqual(pluginOptions({ plugins: wrapped }, '@react-native-firebase/app'), { ios: { disableSPM: true } });
+    assert.deepEqual(pluginOptions(config, 'expo-build-properties'), { ios: { useFrameworks: 'static' } });
+    assert.equal(config.android?.googleServicesFile, setup.android ? SAMPLE_FIREBASE.GOOGLE_SERVICES_JSON : undefined);
+    assert.equal(config.ios?.googleServicesFile, setup.ios ? SAMPLE_FIREBASE.GOOGLE_SERVICE_INFO_PLIST : undefined);
+  });
+}
 
 test('identifiers and versions come from the environment, with development defaults', () => {
   const dev = appConfig({});
@@ -118,7 +132,7 @@ function prebuild(dir: string, env: Record<string, string>): Promise<void> {
 const fromConfigPlugins = createRequire(require.resolve('@expo/config-plugins', { paths: [dirname(require.resolve('expo/package.json'))] }));
 const plist: { parse(text: string): Record<string, unknown> } = fromConfigPlugins('@expo/plist').default;
 
-type Project = { name: string; dir: string; firebase: boolean };
+type Project = Setup & { dir: string };
 
 const file = (project: Project, path: string) => join(project.dir, path);
 const text = (project: Project, path: string) => readFileSync(file(project, path), 'utf8');
@@ -183,11 +197,8 @@ const REMOVED = ['RECORD_AUDIO', 'SCHEDULE_EXACT_ALARM', 'SYSTEM_ALERT_WINDOW', 
 
 describe('the native projects a phone build generates', () => {
   const scratch = () => mkdtempSync(join(tmpdir(), 'mirvenas-prebuild-'));
-  const projects: Project[] = [
-    { name: 'without Firebase', dir: scratch(), firebase: false },
-    { name: 'with Firebase', dir: scratch(), firebase: true },
-  ];
-  before(() => Promise.all(projects.map((project) => prebuild(project.dir, project.firebase ? SAMPLE_FIREBASE : {}))));
+  const projects: Project[] = SETUPS.map((setup) => ({ ...setup, dir: scratch() }));
+  before(() => Promise.all(projects.map((project) => prebuild(project.dir, firebaseEnv(project)))));
   after(() => {
     for (const project of projects) rmSync(project.dir, { recursive: true, force: true });
   });
@@ -255,25 +266,42 @@ describe('the native projects a phone build generates', () => {
     }
   });
 
-  test('the Firebase pieces come with the sample files, and only then', async () => {
+  test("each platform's Firebase pieces come with its own sample file, and only then", async () => {
     for (const project of projects) {
-      const has = project.firebase;
       const androidJson = file(project, 'android/app/google-services.json');
       const iosPlist = file(project, 'ios/Mirvenas/GoogleService-Info.plist');
+      const has = project.android;
       assert.equal(existsSync(androidJson) && sameBytes(androidJson, join(root, SAMPLE_FIREBASE.GOOGLE_SERVICES_JSON)), has, `${project.name}: google-services.json`);
       assert.equal(text(project, 'android/app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"), has, `${project.name}: google-services plugin`);
       assert.equal(text(project, 'android/build.gradle').includes("classpath 'com.google.gms:google-services:"), has, `${project.name}: google-services classpath`);
+      assert.equal(text(project, 'android/app/build.gradle').includes("apply plugin: 'com.google.firebase.firebase-perf'"), has, `${project.name}: metrics plugin`);
       const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(project));
       const icon = AndroidConfig.Manifest.findMetaDataItem(application, 'com.google.firebase.messaging.default_notification_icon');
       assert.equal(icon >= 0 ? application['meta-data']![icon].$['android:resource'] : null, has ? '@drawable/ic_notification' : null, `${project.name}: messaging icon`);
 
-      assert.equal(existsSync(iosPlist) && sameBytes(iosPlist, join(root, SAMPLE_FIREBASE.GOOGLE_SERVICE_INFO_PLIST)), has, `${project.name}: GoogleService-Info.plist`);
-      assert.equal(text(project, 'ios/Mirvenas.xcodeproj/project.pbxproj').includes('GoogleService-Info.plist in Resources'), has, `${project.name}: plist in the app's resources`);
+      const hasIos = project.ios;
+      assert.equal(existsSync(iosPlist) && sameBytes(iosPlist, join(root, SAMPLE_FIREBASE.GOOGLE_SERVICE_INFO_PLIST)), hasIos, `${project.name}: GoogleService-Info.plist`);
+      assert.equal(text(project, 'ios/Mirvenas.xcodeproj/project.pbxproj').includes('GoogleService-Info.plist in Resources'), hasIos, `${project.name}: plist in the app's resources`);
+      assert.equal(text(project, 'ios/Mirvenas/AppDelegate.swift').includes('FirebaseApp.configure()'), hasIos, `${project.name}: Firebase configured at launch`);
       const signing = entitlements(project);
-      assert.equal(signing['aps-environment'], has ? 'development' : undefined, `${project.name}: push capability`);
+      assert.equal(signing['aps-environment'], hasIos ? 'development' : undefined, `${project.name}: push capability`);
       assert.deepEqual(signing['com.apple.developer.in-app-payments'], ['merchant.local.mirvenas.app'], project.name);
-      assert.deepEqual(infoPlist(project).UIBackgroundModes, has ? ['remote-notification'] : undefined, `${project.name}: background mode`);
-      assert.equal(JSON.parse(text(project, 'ios/Podfile.properties.json'))['ios.useFrameworks'], has ? 'static' : undefined, `${project.name}: static frameworks`);
+      assert.deepEqual(infoPlist(project).UIBackgroundModes, hasIos ? ['remote-notification'] : undefined, `${project.name}: background mode`);
+    }
+  });
+
+  // Autolinking installs the Firebase pods in every setup. Their hook stops `pod install`
+  // when they resolve through Swift packages into a static target (and a Podfile without
+  // frameworks is one); through CocoaPods their Swift pods need frameworks.
+  test('every Podfile resolves Firebase through CocoaPods, with static frameworks', () => {
+    for (const project of projects) {
+      const podfile = text(project, 'ios/Podfile');
+      const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+      assert.ok(flag >= 0, `${project.name}: no $RNFirebaseDisableSPM = true`);
+      // The pods read it while their specs are evaluated, inside the target block.
+      assert.ok(flag < podfile.search(/^target 'Mirvenas' do$/m), `${project.name}: the flag comes after the target block`);
+      assert.match(podfile, /use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym/, project.name);
+      assert.equal(JSON.parse(text(project, 'ios/Podfile.properties.json'))['ios.useFrameworks'], 'static', `${project.name}: static frameworks`);
     }
   });
 });
