@@ -28,13 +28,13 @@ export const median = (xs: number[]) => {
 export const msList = (xs: number[]) =>
   `median ${median(xs).toFixed(0)} ms over ${xs.length} (${xs.map((t) => t.toFixed(0)).join(', ')} ms)`;
 
-function exportWeb(projectDir: string, outDir: string, command: string) {
+function exportWeb(projectDir: string, outDir: string, command: string, env: Record<string, string> = {}) {
   if (process.env.BENCH_SKIP_BUILD && existsSync(outDir)) return;
   console.log(`Building ${projectDir} into ${outDir} ...`);
   execSync(command, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
 }
 
@@ -43,7 +43,8 @@ function exportWeb(projectDir: string, outDir: string, command: string) {
  * builds it by default) unless BENCH_SKIP_BUILD=1 finds them built.
  */
 export function build({ emptyApp = false } = {}) {
-  exportWeb(resolve('.'), DIST, `bash scripts/export-web.sh "${DIST}"`);
+  // Served by the local API, as `npm start` builds it.
+  exportWeb(resolve('.'), DIST, `bash scripts/export-web.sh "${DIST}"`, { EXPO_PUBLIC_LOCAL_API: '1' });
   if (emptyApp) exportWeb(EMPTY_APP, EMPTY_DIST, `npx expo export --platform web --output-dir "${EMPTY_DIST}"`);
 }
 

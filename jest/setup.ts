@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The tests run against the local API (or its fake): the stand-ins that fake money may run.
+process.env.EXPO_PUBLIC_LOCAL_API = '1';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -13,6 +13,11 @@ export const settings = {
     BY: process.env.EXPO_PUBLIC_ORIGIN_BY || defaultOrigin(),
     UZ: process.env.EXPO_PUBLIC_ORIGIN_UZ || defaultOrigin(),
   },
+  /**
+   * The build talks to the local API (the browser export of `npm start`, the tests, the
+   * benches), so the stand-ins that fake money may run outside a development build.
+   */
+  localApi: process.env.EXPO_PUBLIC_LOCAL_API === '1',
   /** Host of the app links (https://<host>/...), beside the `mirvenas://` scheme. */
   appLinkHost: process.env.EXPO_PUBLIC_APP_LINK_HOST || 'app.mirvenas.local',
   /** Public site key of the invisible captcha. */

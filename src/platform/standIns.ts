@@ -16,11 +16,19 @@ export function isDevelopmentOrigin(origin: string): boolean {
   return PRIVATE_IPV4.test(host);
 }
 
+/** What kind of build runs: a development build, and whether it was built for the local API. */
+export type BuildKind = { development: boolean; localApi: boolean };
+
 /**
  * Whether a stand-in that fakes money (the local card cryptogram, the local
- * wallet tokens) may run: only while every server the app talks to is a
- * development one, so a release build never sends one to a chain's server.
+ * wallet tokens) may run: only in a development build or one built for the local
+ * API, and only while every server the app talks to is a development one. A
+ * release build never sends one to a chain's server, whatever its addresses.
  */
+export function standInsAllowedFor(build: BuildKind, origins: Record<string, string>): boolean {
+  return (build.development || build.localApi) && Object.values(origins).every(isDevelopmentOrigin);
+}
+
 export function standInsAllowed(): boolean {
-  return Object.values(settings.origins).every(isDevelopmentOrigin);
+  return standInsAllowedFor({ development: __DEV__, localApi: settings.localApi }, settings.origins);
 }

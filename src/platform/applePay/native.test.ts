@@ -5,28 +5,33 @@ import { applePayRequest } from '@/screens/payment/wallet/logic';
 
 const PAYMENT_DATA = { version: 'EC_v1', data: 'ZW5jcnlwdGVk', signature: 'c2ln', header: { transactionId: 'T1' } };
 
-// The Payment Request class of the library, recording what it was made with and how its sheet was completed.
+// The library's own Payment Request class, which checks the request as it is made (and
+// throws at once on one it refuses), with the native sheet beneath it standing in: it
+// records what it was asked and how it was completed, and answers as the test says.
 const mockSheet = {
   made: [] as { methodData: unknown[]; details: unknown }[],
   completions: [] as string[],
   available: true,
   answer: null as unknown,
 };
-jest.mock('@rnw-community/react-native-payments', () => ({
-  PaymentComplete: { FAIL: 'fail', SUCCESS: 'success', UNKNOWN: 'unknown' },
-  PaymentMethodNameEnum: { AndroidPay: 'android-pay', ApplePay: 'apple-pay' },
-  SupportedNetworkEnum: { Visa: 'visa', Mastercard: 'masterCard', Mir: 'mir', Maestro: 'maestro', Amex: 'amex', Jcb: 'jcb' },
-  PaymentRequest: class {
-    constructor(methodData: unknown[], details: unknown) {
-      mockSheet.made.push({ methodData, details });
-    }
-    canMakePayment = async () => mockSheet.available;
-    show = async () => {
-      if (mockSheet.answer instanceof Error) throw mockSheet.answer;
-      return { details: mockSheet.answer, complete: async (result: string) => void mockSheet.completions.push(result) };
-    };
-  },
-}));
+jest.mock('@rnw-community/react-native-payments', () => {
+  const library = jest.requireActual('@rnw-community/react-native-payments');
+  return {
+    ...library,
+    PaymentRequest: class extends library.PaymentRequest {
+      constructor(methodData: unknown[], details: Record<string, unknown>) {
+        const asked = { methodData, details: { ...details } };
+        super(methodData, details);
+        mockSheet.made.push(asked);
+      }
+      canMakePayment = async () => mockSheet.available;
+      show = async () => {
+        if (mockSheet.answer instanceof Error) throw mockSheet.answer;
+        return { details: mockSheet.answer, complete: async (result: string) => void mockSheet.completions.push(result) };
+      };
+    },
+  };
+});
 // The Apple Pay flow over the library's sheet, instead of the local sheet of the test setup.
 jest.mock('@/platform/applePay', () => ({ applePay: jest.requireActual('@/platform/applePay/native').createWalletApplePay() }));
 jest.mock('@/api/apiClient', () => require('@/api/fakeApiClient').fakeApiClientModule);
@@ -35,7 +40,7 @@ const { applePay } = require('@/platform/applePay') as typeof import('@/platform
 const { payWithApplePay } = require('@/screens/payment/wallet/applePay') as typeof import('@/screens/payment/wallet/applePay');
 
 const REQUEST = applePayRequest({ merchantId: 'merchant.local.mirvenas.app', country: 'RU', currency: 'RUB', amount: '200.50' });
-const pay = () => payWithApplePay({ data: order(), currency: 'RUB', country: 'RU', city: KAZAN });
+const pay = (orderInfo: Parameters<typeof order>[0] = {}) => payWithApplePay({ data: order(orderInfo), currency: 'RUB', country: 'RU', city: KAZAN });
 
 beforeEach(() => {
   resetFakeApi();
@@ -72,13 +77,22 @@ describe('the Apple Pay sheet through the Payment Request API', () => {
     expect(body.CardCryptogramPacket).toBe(JSON.stringify(PAYMENT_DATA));
   });
 
-  it.each([
+  it('a request the sheet refuses rejects the check and the sheet rather than throwing at the caller', async () => {
+    const zero = applePayRequest({ merchantId: 'merchant.local.mirvenas.app', country: 'RU', currency: 'RUB', amount: '0.00' });
+    await expect(applePay.isAvailable(zero)).rejects.toThrow(/Missing required member/);
+    await expect(applePay.show(zero)).rejects.toThrow(/Missing required member/);
+    expect(mockSheet.made).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, unknown, string[], Parameters<typeof order>[0]?]>([
     ['a device without Apple Pay raises the alert', () => (mockSheet.available = false), { kind: 'alert', title: 'Оплата через Apple Pay недоступна' }, []],
     ['an empty token charges nothing', () => (mockSheet.answer = { applePayToken: { paymentData: { data: '' } } }), { kind: 'none' }, ['fail']],
     ['a cancelled sheet charges nothing', () => (mockSheet.answer = new Error('Payment process canceled by user.')), { kind: 'none' }, []],
-  ])('%s', async (_case, arrange, outcome, completions) => {
+    // Points paying the whole order leave 0.00, which the library's constructor refuses at once.
+    ['a request the sheet refuses raises the alert', () => {}, { kind: 'alert', title: 'Оплата через Apple Pay недоступна' }, [], { bonusPay: 589 }],
+  ])('%s', async (_case, arrange, outcome, completions, orderInfo = {}) => {
     arrange();
-    await expect(pay()).resolves.toEqual(outcome);
+    await expect(pay(orderInfo)).resolves.toEqual(outcome);
     expect(requestsTo('/api/order/charge')).toHaveLength(0);
     expect(mockSheet.completions).toEqual(completions);
   });

@@ -38,7 +38,9 @@ function paymentRequest(request: ApplePayRequest) {
 export function createWalletApplePay(): ApplePayPort {
   let shown: PaymentResponse | null = null;
   return {
-    isAvailable: (request) => paymentRequest(request).canMakePayment(),
+    // The library's constructor throws at once on a request it refuses (an amount of 0.00,
+    // say): made inside the promise, the refusal reaches the caller as a rejection.
+    isAvailable: async (request) => paymentRequest(request).canMakePayment(),
     async show(request) {
       shown = null;
       const response = await paymentRequest(request).show();

@@ -11,7 +11,7 @@ export type ApplePayResult = 'success' | 'failure';
 
 /** The Apple Pay payment sheet. */
 export type ApplePayPort = {
-  /** Whether this device can pay with Apple Pay for such a request. */
+  /** Whether this device can pay with Apple Pay for such a request; rejects when the sheet refuses the request or cannot be asked. */
   isAvailable(request: ApplePayRequest): Promise<boolean>;
   /**
    * Shows the sheet: resolves with the payment data (a JSON text) or with

@@ -57,7 +57,9 @@ export function createWalletGooglePay(): GooglePayPort {
     setEnvironment(next) {
       environment = next;
     },
-    isReadyToPay: (request) => paymentRequest(request, environment).canMakePayment(),
+    // The library's constructor throws at once on a request it refuses (an amount of 0.00,
+    // say): made inside the promise, the refusal reaches the caller as a rejection.
+    isReadyToPay: async (request) => paymentRequest(request, environment).canMakePayment(),
     async requestPayment(request) {
       const response = await paymentRequest(request, environment).show();
       const token = response.details.androidPayToken?.rawToken;

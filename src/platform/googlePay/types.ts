@@ -15,7 +15,7 @@ export type GooglePayRequest = {
 /** The Google Pay payment sheet. */
 export type GooglePayPort = {
   setEnvironment(environment: GooglePayEnvironment): void;
-  /** Whether the device can pay with one of the request's card networks and methods. */
+  /** Whether the device can pay with one of the request's card networks and methods; rejects when the sheet refuses the request or cannot be asked. */
   isReadyToPay(request: GooglePayRequest): Promise<boolean>;
   /** Shows the sheet; resolves with the payment token, rejects when the user closes it or it fails. */
   requestPayment(request: GooglePayRequest): Promise<string>;

@@ -31,14 +31,21 @@ async function paid(payment: GooglePayment): Promise<WalletOutcome> {
 /**
  * One Google Pay payment: the merchant key, the sheet, the charge of its token
  * and, when the issuer asks, the card form's 3-D Secure step. The user closing
- * the sheet or the check ends it quietly; a request that fails says so.
+ * the sheet or the check ends it quietly; a request that fails, or a sheet that
+ * refuses the request, says so.
  */
 export async function payWithGooglePay(payment: GooglePayment): Promise<WalletOutcome> {
   const publicId = await resolvePublicId(payment.city, payment.payments, payment.data);
   if (!publicId) return warn(WALLET_MESSAGES.cannotStart);
   const currency = String(payment.payments?.currency ?? '');
   const request = googlePayRequest({ publicId, amount: paymentAmountText(payment.data), currency, gateway: settings.googlePayGateway });
-  const ready = await sheet.isReadyToPay(request).catch(() => false);
+  let ready: boolean;
+  try {
+    ready = await sheet.isReadyToPay(request);
+  } catch {
+    // The sheet refused the request or could not be asked: nothing was charged.
+    return warn(WALLET_MESSAGES.cannotStart);
+  }
   if (ready !== true) return NOTHING;
   const token = await sheet.requestPayment(request).catch(() => null);
   if (typeof token !== 'string' || !token) return NOTHING;
