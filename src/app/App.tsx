@@ -16,6 +16,7 @@ import { persistor, store } from '@/state/store';
 import { COLORS } from '@/theme';
 import { menuInStore } from './rootParts';
 import { startBootstrap } from './boot';
+import { useHeadless } from './headless';
 import { useLoaded } from './useLoaded';
 import { APP_FONTS } from './fonts';
 import { startRootServices } from './startup';
@@ -104,9 +105,13 @@ function Spinner() {
   );
 }
 
-/** The registered component: renders nothing when started without a user interface. */
+/**
+ * The registered component: renders nothing when started without a user interface,
+ * nor while iOS has not yet said whether it was, so no start-up work runs for a
+ * message handled in the background.
+ */
 export const Root = withUpdates(function RootComponent({ isHeadless }: { isHeadless?: boolean }) {
-  if (isHeadless) return null;
+  if (useHeadless(isHeadless) !== false) return null;
   return <App />;
 });
 

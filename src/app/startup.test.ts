@@ -90,6 +90,17 @@ describe('push wiring', () => {
     expect(localNotifications.shown[0]).toMatchObject({ id: 0, title: 'Скидка', message: '20% на роллы' });
   });
 
+  it.each([
+    ['without a notification part', { messageId: 'm-2', data: { orderId: '7' } }],
+    ['with an empty notification part', { messageId: 'm-3', notification: { title: '', body: '' }, data: { orderId: '7' } }],
+  ])('a data-only message in the foreground (%s) shows nothing on iOS and is reported', async (_case, dataOnly) => {
+    setOSForTests('ios');
+    localPush.status = 'authorized';
+    await onForegroundMessage(dataOnly);
+    expect(localNotifications.shown).toHaveLength(0);
+    expect(notifyCallback).toHaveBeenCalledWith({ message: dataOnly, token: null });
+  });
+
   it('reports the message that launched the app and swallows the failure', async () => {
     (userOpenNotification as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await expect(onLaunchMessage(message)).resolves.toBeUndefined();

@@ -69,10 +69,15 @@ export async function setupAndroidChannelsOnce(): Promise<void> {
   await Storage.set(STORAGE_KEYS.isSetupAndroidChannels, true);
 }
 
+/**
+ * A message received in the foreground: iOS shows nothing of it by itself, so the app
+ * shows its title and text; a data-only message has none to show (it would come up as an
+ * empty notification with a sound). Every message is reported.
+ */
 export async function onForegroundMessage(message: PushMessage): Promise<void> {
-  if (isIOS()) {
-    const n = message?.notification;
-    localNotificationService.showNotification(0, n?.title, n?.body, n as never);
+  const n = message?.notification;
+  if (isIOS() && (n?.title || n?.body)) {
+    localNotificationService.showNotification(0, n.title, n.body, n as never);
   }
   await reportReceivedMessage(message);
 }

@@ -25,6 +25,8 @@ export class LocalPush implements PushPort {
   tokensHandedOut: string[] = [];
   deletedTokens = 0;
   initialMessage: PushMessage | null = null;
+  /** Whether the app is to count as started without a user interface. */
+  headless = false;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   private foreground = new Set<(message: PushMessage) => void | Promise<void>>();
   private opened = new Set<(message: PushMessage) => void>();
@@ -46,6 +48,7 @@ export class LocalPush implements PushPort {
     this.tokensHandedOut = [];
     this.deletedTokens = 0;
     this.initialMessage = null;
+    this.headless = false;
     this.backgroundHandler = null;
     this.foreground.clear();
     this.opened.clear();
@@ -71,6 +74,10 @@ export class LocalPush implements PushPort {
     if (!this.token) throw new Error('Push token unavailable');
     this.tokensHandedOut.push(this.token);
     return this.token;
+  }
+
+  async isHeadless() {
+    return this.headless;
   }
 
   async deleteToken() {

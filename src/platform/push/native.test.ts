@@ -5,11 +5,10 @@ import { clientData } from '@/state/client/testData';
 import { createAppStore } from '@/state/store';
 
 const mockService = { app: '[DEFAULT]' };
+// The messaging library without its retired permission calls: a call to them fails the test.
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => mockService),
-  hasPermission: jest.fn(async () => 1),
-  requestPermission: jest.fn(async () => 1),
+  getIsHeadless: jest.fn(async () => false),
   getToken: jest.fn(async () => 'fcm-token'),
   deleteToken: jest.fn(async () => {}),
   setAutoInitEnabled: jest.fn(async () => {}),
@@ -22,8 +21,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
 // The app's push services over the Firebase binding, instead of the local service of the test setup.
 jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/native').createFirebasePush() }));
 jest.mock('@/api/apiClient', () => require('@/api/fakeApiClient').fakeApiClientModule);
+// The platform's notification permission, read and asked through the local notification service.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 const lib = require('@react-native-firebase/messaging') as Record<string, jest.Mock>;
+const notifee = require('@notifee/react-native').default as Record<string, jest.Mock>;
+const settingsWith = (authorizationStatus: number) => ({ authorizationStatus });
 const { fcmService } = require('@/services/fcm') as typeof import('@/services/fcm');
 const { push } = require('@/platform/push') as typeof import('@/platform/push');
 const T = require('@/state/client/thunks') as typeof import('@/state/client/thunks');
@@ -43,11 +46,10 @@ describe('push messaging through Firebase', () => {
     [0, false],
     [1, true],
     [2, true],
-    [3, true],
+    [7, false],
   ])('status %i counts as granted: %p', async (status, granted) => {
-    lib.hasPermission.mockResolvedValueOnce(status);
+    notifee.getNotificationSettings.mockResolvedValueOnce(settingsWith(status));
     await expect(fcmService.hasPermission()).resolves.toBe(granted);
-    expect(lib.hasPermission).toHaveBeenCalledWith(mockService);
   });
 
   it.each([
@@ -55,7 +57,7 @@ describe('push messaging through Firebase', () => {
     [0, '/api/notification/removeNotificationDevice', { token: 'fcm-token' }],
   ])('a client data load with status %i sends the device token to %s', async (status, path, body) => {
     answer('/api/lk/clientData', clientData());
-    lib.hasPermission.mockResolvedValue(status);
+    notifee.getNotificationSettings.mockResolvedValue(settingsWith(status));
     await createAppStore().dispatch(T.loadClientData('client-token', 4));
     await flush();
     expect(lib.getToken).toHaveBeenCalledWith(mockService);
@@ -69,11 +71,13 @@ describe('push messaging through Firebase', () => {
   });
 
   it('asks for permission when none was given yet, then takes the token', async () => {
-    lib.hasPermission.mockResolvedValueOnce(-1);
+    notifee.getNotificationSettings.mockResolvedValueOnce(settingsWith(-1));
+    notifee.requestPermission.mockResolvedValueOnce(settingsWith(1));
     const tokens: string[] = [];
     await fcmService.checkPermission((t) => tokens.push(t));
-    expect(lib.requestPermission).toHaveBeenCalledWith(mockService);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
     expect(tokens).toEqual(['fcm-token']);
+    await expect(push.requestPermission()).resolves.toBe('authorized');
   });
 
   it('wires the listeners to the service and ends only the foreground one', async () => {
@@ -112,5 +116,11 @@ describe('push messaging through Firebase', () => {
     setOSForTests('ios');
     await fcmService.registerAppWithFCM();
     expect(lib.setAutoInitEnabled).toHaveBeenCalledWith(mockService, true);
+  });
+
+  it('asks the service whether the app started without a user interface', async () => {
+    lib.getIsHeadless.mockResolvedValueOnce(true);
+    await expect(push.isHeadless()).resolves.toBe(true);
+    expect(lib.getIsHeadless).toHaveBeenCalledWith(mockService);
   });
 });

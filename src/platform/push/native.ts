@@ -1,14 +1,13 @@
+import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import {
-  AuthorizationStatus,
   deleteToken,
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
-  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
   setAutoInitEnabled,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
@@ -19,7 +18,6 @@ import type { PushAuthorizationStatus, PushMessage, PushPort } from './types';
 export function statusOf(status: number): PushAuthorizationStatus {
   switch (status) {
     case AuthorizationStatus.AUTHORIZED:
-    case AuthorizationStatus.EPHEMERAL:
       return 'authorized';
     case AuthorizationStatus.PROVISIONAL:
       return 'provisional';
@@ -30,13 +28,21 @@ export function statusOf(status: number): PushAuthorizationStatus {
   }
 }
 
-/** Firebase Cloud Messaging. Messages are handed on as the service delivers them. */
+/**
+ * Firebase Cloud Messaging. Messages are handed on as the service delivers them.
+ * The notification permission is the platform's, asked and read through the local
+ * notification service (the messaging library has retired its own calls for it);
+ * the messaging service registers the device for remote messages by itself at launch.
+ */
 export function createFirebasePush(): PushPort {
   const service = getMessaging();
   return {
     setAutoInitEnabled: (enabled) => setAutoInitEnabled(service, enabled),
-    getAuthorizationStatus: async () => statusOf(await hasPermission(service)),
-    requestPermission: async () => statusOf(await requestPermission(service)),
+    getAuthorizationStatus: async () => statusOf((await notifee.getNotificationSettings()).authorizationStatus),
+    requestPermission: async () => statusOf((await notifee.requestPermission()).authorizationStatus),
+    // On iOS the start without a user interface is known only to the service: the
+    // generated app delegate passes the root no properties for it.
+    isHeadless: () => getIsHeadless(service),
     getToken: () => getToken(service),
     deleteToken: () => deleteToken(service),
     onNotificationOpenedApp: (listener) => onNotificationOpenedApp(service, (message) => listener(message as PushMessage)),

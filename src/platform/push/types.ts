@@ -22,6 +22,8 @@ export type PushPort = {
   getAuthorizationStatus(): Promise<PushAuthorizationStatus>;
   requestPermission(): Promise<PushAuthorizationStatus>;
   getToken(): Promise<string>;
+  /** Whether the app was started without a user interface (a message woke it in the background). */
+  isHeadless(): Promise<boolean>;
   deleteToken(): Promise<void>;
   /** A message tapped while the app was in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
