@@ -2,9 +2,14 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { captchaNavigation } from '@/platform/webView/policy';
+import { WEB_VIEW_LIMITS } from '@/platform/webView/viewProps';
 import type { CaptchaComponent, CaptchaHandle, CaptchaProps } from './types';
 
 export type { CaptchaHandle, CaptchaProps } from './types';
+
+/** The captcha service's script; its pages (the check and its challenge) come from the same origin. */
+export const CAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/api.js';
 
 /** Text safe to place inside an inline script: no "</script>" can close it early. */
 const scriptLiteral = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -26,7 +31,7 @@ function captchaPage(siteKey: string) {
     grecaptcha.execute(id);
   }
 </script>
-<script src="https://www.google.com/recaptcha/api.js?render=explicit&hl=ru&onload=onCaptchaLoad" async defer></script>
+<script src="${CAPTCHA_SCRIPT}?render=explicit&hl=ru&onload=onCaptchaLoad" async defer></script>
 </head><body><div id="captcha"></div></body></html>`;
 }
 
@@ -65,9 +70,11 @@ export const Captcha: CaptchaComponent = forwardRef<CaptchaHandle, CaptchaProps>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         {open && (
           <WebView
+            testID="captcha-frame"
             style={styles.web}
-            originWhitelist={['*']}
+            {...WEB_VIEW_LIMITS}
             source={{ html: captchaPage(siteKey), baseUrl }}
+            onShouldStartLoadWithRequest={(request) => captchaNavigation(request, baseUrl, CAPTCHA_SCRIPT) === 'load'}
             onMessage={onMessage}
             javaScriptEnabled
             automaticallyAdjustContentInsets

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { checkPageNavigation } from '@/platform/webView/policy';
+import { WEB_VIEW_LIMITS } from '@/platform/webView/viewProps';
 import { readCheckMessage } from './threeDsDialog';
 import type { ThreeDsRequest, ThreeDsResult } from './types';
 
@@ -22,15 +23,8 @@ export function ThreeDsPage({ request, onResult, style }: ThreeDsPageProps) {
         body: checkForm(request),
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       }}
-      // Every address reaches the policy: with a narrower list the view would hand the
-      // others (the app's own "paid" link, other apps) to the system without asking.
-      originWhitelist={['*']}
+      {...WEB_VIEW_LIMITS}
       onShouldStartLoadWithRequest={(navigation) => checkPageNavigation(navigation) === 'load'}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      setSupportMultipleWindows={false}
       onMessage={(event) => {
         const result = readCheckMessage(event.nativeEvent.data, request.md);
         if (result) onResult(result);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { frameNavigation } from './policy';
+import { WEB_VIEW_LIMITS } from './viewProps';
 import type { WebFrameProps } from './types';
 
 export type { FrameNavigation, WebFrameProps } from './types';
@@ -15,14 +16,7 @@ export function WebFrame({ uri, onLoadEnd, onExternalLink, style, testID }: WebF
       testID={testID}
       style={style}
       source={{ uri }}
-      // Every address reaches the policy below: with a narrower list the view would hand
-      // the others (the app's own links, other apps) to the system without asking.
-      originWhitelist={['*']}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      setSupportMultipleWindows={false}
+      {...WEB_VIEW_LIMITS}
       onShouldStartLoadWithRequest={(request) => {
         const decision = frameNavigation(uri, request);
         if (decision === 'external') onExternalLink?.(request.url);

@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { Captcha, type CaptchaHandle } from '@/platform/captcha';
 import { ThreeDsPage } from '@/platform/cardPayments/ThreeDsPage';
 import { WebFrame } from './index';
 
 /**
- * Both phone web views, driven through the web-view library's own navigation handler:
+ * The three phone web views, driven through the web-view library's own navigation handler:
  * the handler opens through the system whatever the view's origin list leaves out,
  * before the app is asked, so the list must let every address reach the app's policy.
  */
@@ -17,14 +19,19 @@ const CHECK_PAGE = 'https://acs.bank.example/3ds';
 /** What happened: loaded in the view, handed out by the app, dropped, or opened by the library through the system. */
 type Decision = 'load' | 'external' | 'block' | 'system';
 
+const CAPTCHA_BASE = 'https://app.mirvenas.local';
+
 function mount() {
   const external = jest.fn();
+  const captcha = createRef<CaptchaHandle>();
   render(
     <>
       <WebFrame testID="legal" uri={LEGAL_PAGE} onExternalLink={external} />
       <ThreeDsPage request={{ id: 1, acsUrl: CHECK_PAGE, paReq: 'pareq', md: '7' }} onResult={jest.fn()} />
+      <Captcha ref={captcha} siteKey="site-key" baseUrl={CAPTCHA_BASE} onVerify={jest.fn()} />
     </>,
   );
+  act(() => captcha.current?.open());
   /** What the view does with a navigation to `url`, as the library lets it happen. */
   const navigate = (testID: string, url: string, isTopFrame = true): Decision => {
     const { originWhitelist, onShouldStartLoadWithRequest } = screen.getByTestId(testID).props;
@@ -79,4 +86,29 @@ it.each<[string, Decision]>([
   const navigate = mount();
   expect(navigate('legal', url, false)).toBe(decision);
   expect(navigate('threeds-frame', url, false)).toBe(decision);
+});
+
+it.each<[string, Decision]>([
+  ['mirvenas://app.mirvenas.local/final?status=1', 'block'],
+  ['intent://scan/#Intent;scheme=zxing;package=evil.app;end', 'block'],
+  ['https://other.example/page', 'block'],
+  ['https://www.google.com.evil.example/recaptcha/api2/anchor', 'block'],
+  ['tel:+78432000000', 'block'],
+  ['http://www.google.com/recaptcha/api2/anchor', 'block'],
+  // Its own page, as the view reports it under the address the check runs for.
+  ['https://app.mirvenas.local/', 'load'],
+  ['https://www.google.com/recaptcha/api2/anchor?k=site-key', 'load'],
+  ['https://www.google.com/recaptcha/api2/bframe?k=site-key', 'load'],
+  ['about:blank', 'load'],
+])('the captcha going to %s does %s, in the page or in a frame, and never hands anything out', (url, decision) => {
+  const navigate = mount();
+  expect(navigate('captcha-frame', url)).toBe(decision);
+  expect(navigate('captcha-frame', url, false)).toBe(decision);
+});
+
+it('no web view opens a second window', () => {
+  mount();
+  for (const id of ['legal', 'threeds-frame', 'captcha-frame']) {
+    expect(screen.getByTestId(id).props).toMatchObject({ setSupportMultipleWindows: false, originWhitelist: ['*'], allowFileAccess: false });
+  }
 });

@@ -71,3 +71,22 @@ export function frameNavigation(
 export function checkPageNavigation(request: NavigationRequest, httpOrigins: readonly string[] = devHttpOrigins()): 'load' | 'block' {
   return BLANK.test(request.url) || webPage(request.url, httpOrigins) ? 'load' : 'block';
 }
+
+/**
+ * The sign-in captcha: its own page (the check's page, which the view reports under the
+ * address it is run for) and the captcha service's pages load, in the page or in its
+ * frames; nothing is handed to the system, so neither the app's own links nor another
+ * app nor any other page can be reached from it.
+ */
+export function captchaNavigation(
+  request: NavigationRequest,
+  pageUrl: string,
+  serviceUrl: string,
+  httpOrigins: readonly string[] = devHttpOrigins(),
+): 'load' | 'block' {
+  if (BLANK.test(request.url)) return 'load';
+  const target = webPage(request.url, httpOrigins);
+  if (!target) return 'block';
+  const allowed = [webPage(pageUrl, httpOrigins)?.origin, webPage(serviceUrl, httpOrigins)?.origin];
+  return allowed.includes(target.origin) ? 'load' : 'block';
+}
