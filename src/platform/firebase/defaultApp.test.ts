@@ -2,7 +2,9 @@
 const mockApps: { list: () => unknown[] } = { list: () => [] };
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockApps.list() }));
 jest.mock('@react-native-firebase/analytics', () => ({ getAnalytics: jest.fn(), logEvent: jest.fn() }));
-jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {}, getMessaging: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/perf', () => ({ getPerformance: jest.fn(), httpMetric: jest.fn() }));
 jest.mock('@react-native-firebase/remote-config', () => ({ getRemoteConfig: jest.fn() }));
 // The phones' own modules, not the local ones the test setup puts in their place.
