@@ -1,6 +1,6 @@
 import { floorAddressCheck, floorCityAmounts, floorClientAmounts, floorLoyaltyAmounts, floorPrices } from './amounts';
 
-const product = (id: number, price: unknown, extra: object = {}) => ({ id, name: `p${id}`, sity_info: { price, stock: 1 }, ...extra });
+const product = (id: number, price: unknown, extra: Record<string, any> = {}): Record<string, any> => ({ id, name: `p${id}`, sity_info: { price, stock: 1 }, ...extra });
 
 describe('amounts below 0 from the server', () => {
   it('takes every product price at 0 wherever it stands in the city data, with the service charge', () => {
