@@ -6,7 +6,8 @@ import { getOS, type OS } from '@/platform/os';
 import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
 import type { LegalEntity, PaymentSettings } from '@/state/info/types';
-import { isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
+import { priceWithDiscounts } from '@/state/cart/selectors';
+import { canPayOnline, isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
 import { orderTimeSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import type { OrderTimeMode, OrderTypeCode, PayMethod } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
@@ -59,6 +60,8 @@ export type PaymentOptionsInput = {
   legalEntity: Pick<LegalEntity, 'sbp_pay'> | null | undefined;
   /** Which wallet sheets this build may offer at all (both when not said). */
   sheets?: { googlePay: boolean; applePay: boolean };
+  /** What the order costs after its discounts; below one unit no method paid in the app is offered (any amount when not said). */
+  amount?: number;
 };
 
 /** The methods offered for the order, in the order the rules add them (not yet sorted). */
@@ -68,9 +71,10 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
   // The entity serving the order overrides the city in both directions.
   const sbp = input.legalEntity ? Boolean(input.legalEntity.sbp_pay) : on('sbp_pay');
   const cards = Array.isArray(input.cards) ? input.cards : [];
+  const online = input.amount === undefined || canPayOnline(input.amount);
 
   // A card keeps its position in the list, which is what the choice names.
-  const cardsAndApp = (): PaymentOption[] => [
+  const cardsAndApp = (): PaymentOption[] => !online ? [] : [
     ...cards.flatMap((card, i) =>
       card && typeof card === 'object'
         ? [{ name: savedCardName(card.last_four), value: savedCardMethod(i), icon: String(card.card_type ?? ''), sort: 0 }]
@@ -79,13 +83,13 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
     option(PAY_METHOD.cardInApp, 1),
   ];
   const sheets = input.sheets ?? { googlePay: true, applePay: true };
-  const wallets = (): PaymentOption[] => [
+  const wallets = (): PaymentOption[] => !online ? [] : [
     ...(input.platform === 'android' && on('google_pay') && sheets.googlePay ? [option(PAY_METHOD.googlePay, 2)] : []),
     ...(input.platform === 'ios' && on('apple_pay') && sheets.applePay ? [option(PAY_METHOD.applePay, 3)] : []),
     ...(on('tinkoff_pay') ? [option(PAY_METHOD.tinkoffPay, 4)] : []),
     ...(sbp ? [option(PAY_METHOD.sbp, 5)] : []),
   ];
-  const online = () => [...cardsAndApp(), ...wallets()];
+  const onlineGroup = () => [...cardsAndApp(), ...wallets()];
   const pickup = input.orderType === 'take-away';
   const out: PaymentOption[] = [];
 
@@ -103,14 +107,14 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
 
   if (pickup) {
     if (on('pickup_cash') || on('pickup_card')) out.push(option(PAY_METHOD.cashDesk, 5));
-    if (on('pickup_online')) out.push(...online());
+    if (on('pickup_online')) out.push(...onlineGroup());
   } else if (input.contactless) {
-    if (on('delivery_online')) out.push(...online());
+    if (on('delivery_online')) out.push(...onlineGroup());
     else if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 6));
   } else {
     if (on('delivery_cash')) out.push(option(PAY_METHOD.cash, 6));
     if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
-    if (on('delivery_online')) out.push(...online());
+    if (on('delivery_online')) out.push(...onlineGroup());
   }
   return out;
 }
@@ -136,8 +140,9 @@ export const selectPaymentOptions = createSelector(
     () => walletPlatform(getOS()),
     () => googlePay.canOffer(),
     () => applePay.canOffer(),
+    priceWithDiscounts,
   ],
-  (orderTime, orderType, contactless, payments, cards, legalEntity, platform, google, apple) =>
+  (orderTime, orderType, contactless, payments, cards, legalEntity, platform, google, apple, amount) =>
     sortPaymentOptions(
       buildPaymentOptions({
         orderTime,
@@ -148,6 +153,7 @@ export const selectPaymentOptions = createSelector(
         platform,
         legalEntity,
         sheets: { googlePay: google, applePay: apple },
+        amount,
       }),
     ),
 );
