@@ -92,7 +92,7 @@ export function calculateLoyalty(body: any, lineDiscounts?: unknown): unknown[] 
 }
 
 export const calculateOrder: DevHandler = (req, ctx) => {
-  const items = calculateLoyalty(req.body, ctx.scenarios.get('order/calculateOrder')?.lineDiscounts);
+  const items = calculateLoyalty(req.body, ctx?.scenarios?.get('order/calculateOrder')?.lineDiscounts);
   if (!items) return { body: { status: false, message: 'Некорректный запрос' } };
   return { body: items };
 };
