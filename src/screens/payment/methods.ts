@@ -7,7 +7,7 @@ import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
 import type { LegalEntity, PaymentSettings } from '@/state/info/types';
 import { priceWithDiscounts } from '@/state/cart/selectors';
-import { canPayOnline, isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
+import { canPayOnline, isOnlineMethod, isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
 import { orderTimeSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import type { OrderTimeMode, OrderTypeCode, PayMethod } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
@@ -64,6 +64,10 @@ export type PaymentOptionsInput = {
   amount?: number;
 };
 
+/** Below one unit to pay, nothing paid in the app is offered: no processor takes such a charge. */
+const payableBy = (amount: number | undefined, options: PaymentOption[]) =>
+  amount === undefined || canPayOnline(amount) ? options : options.filter((o) => !isOnlineMethod(o.value));
+
 /** The methods offered for the order, in the order the rules add them (not yet sorted). */
 export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[] {
   const settings = input.payments ?? {};
@@ -71,10 +75,9 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
   // The entity serving the order overrides the city in both directions.
   const sbp = input.legalEntity ? Boolean(input.legalEntity.sbp_pay) : on('sbp_pay');
   const cards = Array.isArray(input.cards) ? input.cards : [];
-  const online = input.amount === undefined || canPayOnline(input.amount);
 
   // A card keeps its position in the list, which is what the choice names.
-  const cardsAndApp = (): PaymentOption[] => !online ? [] : [
+  const cardsAndApp = (): PaymentOption[] => [
     ...cards.flatMap((card, i) =>
       card && typeof card === 'object'
         ? [{ name: savedCardName(card.last_four), value: savedCardMethod(i), icon: String(card.card_type ?? ''), sort: 0 }]
@@ -83,13 +86,13 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
     option(PAY_METHOD.cardInApp, 1),
   ];
   const sheets = input.sheets ?? { googlePay: true, applePay: true };
-  const wallets = (): PaymentOption[] => !online ? [] : [
+  const wallets = (): PaymentOption[] => [
     ...(input.platform === 'android' && on('google_pay') && sheets.googlePay ? [option(PAY_METHOD.googlePay, 2)] : []),
     ...(input.platform === 'ios' && on('apple_pay') && sheets.applePay ? [option(PAY_METHOD.applePay, 3)] : []),
     ...(on('tinkoff_pay') ? [option(PAY_METHOD.tinkoffPay, 4)] : []),
     ...(sbp ? [option(PAY_METHOD.sbp, 5)] : []),
   ];
-  const onlineGroup = () => [...cardsAndApp(), ...wallets()];
+  const online = () => [...cardsAndApp(), ...wallets()];
   const pickup = input.orderType === 'take-away';
   const out: PaymentOption[] = [];
 
@@ -102,21 +105,21 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
       if (on('preorder_cash')) out.push(option(PAY_METHOD.cash, 6));
       if (on('preorder_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
     }
-    return out;
+    return payableBy(input.amount, out);
   }
 
   if (pickup) {
     if (on('pickup_cash') || on('pickup_card')) out.push(option(PAY_METHOD.cashDesk, 5));
-    if (on('pickup_online')) out.push(...onlineGroup());
+    if (on('pickup_online')) out.push(...online());
   } else if (input.contactless) {
-    if (on('delivery_online')) out.push(...onlineGroup());
+    if (on('delivery_online')) out.push(...online());
     else if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 6));
   } else {
     if (on('delivery_cash')) out.push(option(PAY_METHOD.cash, 6));
     if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
-    if (on('delivery_online')) out.push(...onlineGroup());
+    if (on('delivery_online')) out.push(...online());
   }
-  return out;
+  return payableBy(input.amount, out);
 }
 
 /** The order shown: by `sort`, equal keys keeping the order of the rules. */
