@@ -59,27 +59,34 @@ test('city choice, then the menu tab and every tab in turn', async () => {
   }, { storage: promptAskedNow(), ready: 'loaded' });
 });
 
-test('a restored cart shows its badge, and the payment return link opens the result screen', async () => {
+test('a restored cart shows its badge; the payment return link with no payment in progress opens nothing and keeps it', async () => {
   await withApp(async ({ page }) => {
     await page.getByTestId('tab-Cart-badge').waitFor();
     assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
+    await page.getByTestId('tab-Cart').click();
+    await waitSelected(page, 'tab-Cart');
 
-    // A link arriving while the app runs: a failed payment comes back as status=0.
+    // A link arriving while the app runs, as any page could open it: it claims success.
     await page.evaluate(() => {
-      history.pushState({}, '', '/final?status=0');
+      history.pushState({}, '', '/final?status=1');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForFunction(() => document.title === 'FinalModal');
-    await page.getByTestId('final-picture-failure').waitFor();
+    // The app takes the address back to its own: the link was read.
+    await page.waitForFunction(() => location.pathname === '/', undefined, T);
+    await page.getByTestId('tab-bar').waitFor(T);
+    assert.equal(await page.getByTestId('final-modal').count(), 0);
+    assert.notEqual(await routeTitle(page), 'FinalModal');
+    assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
   }, { storage: { ...storedCity(), ...storedCart() } });
 });
 
-test('the app started by the return link shows the result above the tabs', async () => {
+test('the app started by the return link opens the menu with nothing paid and nothing reset', async () => {
   await withApp(async ({ page }) => {
-    await page.waitForFunction(() => document.title === 'FinalModal', undefined, T);
-    assert.equal(await routeTitle(page), 'FinalModal');
-    await page.getByTestId('final-picture-success').waitFor();
-    // The tabs lie beneath it.
-    assert.equal(await page.getByTestId('tab-bar').count(), 1);
-  }, { path: '/final?status=TRUE&message=x', ready: 'loaded' });
+    await page.getByTestId('tab-bar').waitFor(T);
+    await waitSelected(page, 'tab-Menu');
+    assert.equal(await page.getByTestId('final-modal').count(), 0);
+    assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
+    const cart = await page.evaluate(() => localStorage.getItem('persist:cart') ?? '');
+    assert.match(cart, /e2e-line-1/);
+  }, { path: '/final?status=TRUE&message=x', storage: { ...storedCity(), ...storedCart() }, ready: 'loaded' });
 });

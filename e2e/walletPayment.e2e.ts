@@ -146,7 +146,26 @@ test('SBP: a bank refusing the payment ends on "Операция отклоне�
   });
 });
 
-test('Tinkoff Pay: the bank page opens; the poll stops on the final status, and when the checkout is left', async () => {
+/** Opens the payment return link while the app runs, as the bank's return page does. */
+async function openReturnLink(page: Page, status: string) {
+  await page.evaluate((s) => {
+    history.pushState({}, '', `/final?status=${s}`);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, status);
+}
+
+/** A Tinkoff Pay press: the bank page opens in a new tab, which is closed; the status poll runs. */
+async function payWithTinkoff(page: Page, context: BrowserContext) {
+  const bankPage = context.waitForEvent('page', T);
+  await page.getByTestId('tinkoff-pay-button').click();
+  const bank = await bankPage;
+  await bank.waitForURL(/^https:\/\/127\.0\.0\.1:\d+\/__dev\/bank\?bank=tinkoff&tx=\d+$/, T);
+  await bank.getByText('Тестовый банк').waitFor(T);
+  await bank.close();
+  await waitTimer(page, true);
+}
+
+test('Tinkoff Pay: the bank page opens; the poll stops when the checkout is left, and ends on the result screen on "Completed"', async () => {
   await withApp(async ({ page, context }) => {
     await serveBankPages(context);
     const checks = postedBodies(page, '/api/order/checkTinkoffPayStatus');
@@ -154,30 +173,67 @@ test('Tinkoff Pay: the bank page opens; the poll stops on the final status, and 
     await completeOrder(page);
     await chooseMethod(page, '8');
 
-    const bankPage = context.waitForEvent('page', T);
-    await page.getByTestId('tinkoff-pay-button').click();
-    const bank = await bankPage;
-    await bank.waitForURL(/^https:\/\/127\.0\.0\.1:\d+\/__dev\/bank\?bank=tinkoff&tx=\d+$/, T);
-    await bank.getByText('Тестовый банк').waitFor(T);
-    await bank.close();
-
-    // "Pending" twice, then "Completed": the poll stops and opens nothing.
-    await waitTimer(page, true);
-    await page.waitForFunction(() => !(window as any).__localRecordings.backgroundTimerRunning, undefined, POLL);
-    assert.equal(checks.length, 3);
-    assert.equal(await page.getByTestId('final-modal').count(), 0);
-    await page.getByTestId('tinkoff-pay-button').waitFor(T);
-
-    // A new payment, then the checkout is left while it is polled.
-    const nextBank = context.waitForEvent('page', T);
-    await page.getByTestId('tinkoff-pay-button').click();
-    await (await nextBank).close();
-    await waitTimer(page, true);
+    // The checkout is left while the payment is polled.
+    await payWithTinkoff(page, context);
     await page.goBack();
     await page.getByTestId('checkout-screen').waitFor({ state: 'detached', ...T });
+    await waitTimer(page, false);
+
+    // "Pending" twice, then "Completed": the poll stops on the result screen.
+    await page.getByTestId('checkout-button').click();
+    await page.getByTestId('checkout-screen').waitFor(T);
+    await payWithTinkoff(page, context);
+    await page.getByTestId('final-picture-success').waitFor(POLL);
+    await waitText(page, 'final-text', THANKS);
     await waitTimer(page, false);
     const { openedLinks } = await recordings(page);
     assert.equal(openedLinks.length, 2);
     assert.ok(openedLinks.every((l) => l.startsWith('https://127.0.0.1:')));
+    const last = openedLinks[1].split('tx=')[1];
+    assert.equal(checks.filter((c) => String(c.TransactionId) === last).length, 3);
+  });
+});
+
+test('Tinkoff Pay: the return link waits for the status check; "Declined" is the refusal though the link says paid', async () => {
+  await withApp(async ({ page, context }) => {
+    await serveBankPages(context);
+    await reachCheckout(page);
+    await completeOrder(page);
+    // The sample bank declines an order the server refuses.
+    await typeComment(page, 'отказ');
+    await chooseMethod(page, '8');
+    await payWithTinkoff(page, context);
+
+    await openReturnLink(page, '1');
+    await page.getByTestId('final-waiting').waitFor(T);
+    assert.equal(await page.getByTestId('final-picture-success').count(), 0);
+    await page.getByTestId('final-picture-failure').waitFor(POLL);
+    await waitText(page, 'final-text', 'Операция отклонена банком');
+    await waitTimer(page, false);
+    // Back to the checkout as it was.
+    await page.getByTestId('final-button-ok').click();
+    await page.getByTestId('checkout-screen').waitFor(T);
+    await waitText(page, 'checkout-line-0-name', 'Филадельфия x1');
+  });
+});
+
+test('Tinkoff Pay: the return link waits for the status check; "Completed" is the success though the link says not paid', async () => {
+  await withApp(async ({ page, context }) => {
+    await serveBankPages(context);
+    const orders = postedBodies(page, '/api/order/send');
+    await reachCheckout(page);
+    await completeOrder(page);
+    await chooseMethod(page, '8');
+    await payWithTinkoff(page, context);
+
+    await openReturnLink(page, '0');
+    await page.getByTestId('final-waiting').waitFor(T);
+    await page.getByTestId('final-picture-success').waitFor(POLL);
+    await waitText(page, 'final-text', THANKS);
+    await waitTimer(page, false);
+    await page.getByTestId('final-button-ok').click();
+    await page.getByTestId('tab-Cart-badge').waitFor({ state: 'detached', ...T });
+    // The bank-app payment places the order on the server; the app sends none of its own.
+    assert.equal(orders.length, 0);
   });
 });

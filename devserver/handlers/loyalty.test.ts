@@ -34,6 +34,14 @@ describe('sample loyalty rules', () => {
     expect(items).toEqual([expect.objectContaining({ type: 6, data: expect.objectContaining({ target: 1, type: met }) })]);
   });
 
+  it('discounts every cart line by the share a scenario asks for', () => {
+    const items = calculateLoyalty(body(null, [line('a', 100, 2), line('b', 49.5, 1)], 249.5), 1)!;
+    expect(items.filter((i: any) => i.type === 2)).toEqual([
+      { type: 2, data: { orderItemId: 'a', value: 200 } },
+      { type: 2, data: { orderItemId: 'b', value: 49.5 } },
+    ]);
+  });
+
   it('refuses a body without cart lines the way the server refuses', () => {
     expect(calculateOrder({ body: { order: {} } } as any, {} as any)).toEqual({
       body: { status: false, message: 'Некорректный запрос' },

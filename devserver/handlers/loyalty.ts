@@ -12,6 +12,9 @@
  * - always one loyalty message (type 6, target 1) about free delivery from
  *   1500: met when the cart total reaches it, else how much is missing.
  *
+ * The scenario `{"order/calculateOrder": {"lineDiscounts": 1}}` adds to every cart
+ * line a line discount of that share of its price (1: the whole line, more: beyond it).
+ *
  * Codes are compared without regard to case. A body without an `order` with a
  * `products` list is refused as the server refuses: HTTP 200 with `status`
  * false and a `message`.
@@ -47,7 +50,7 @@ const verdict = (met: boolean, name: string, description: string) => ({
   data: { type: met ? 1 : 0, target: 0, name, description },
 });
 
-export function calculateLoyalty(body: any): unknown[] | null {
+export function calculateLoyalty(body: any, lineDiscounts?: unknown): unknown[] | null {
   const lines: Line[] | undefined = body?.order?.products;
   if (!body || typeof body !== 'object' || !Array.isArray(lines)) return null;
   const items: unknown[] = [];
@@ -70,6 +73,13 @@ export function calculateLoyalty(body: any): unknown[] | null {
     items.push(verdict(false, 'Промокод не найден', 'Проверьте написание промокода'));
   }
 
+  const share = num(lineDiscounts);
+  if (share) {
+    for (const line of lines) {
+      if (line && !line.isGift && line.orderItemId) items.push({ type: 2, data: { orderItemId: line.orderItemId, value: round2(lineTotal(line) * share) } });
+    }
+  }
+
   const missing = round2(FREE_DELIVERY_FROM - total);
   items.push({
     type: 6,
@@ -81,8 +91,8 @@ export function calculateLoyalty(body: any): unknown[] | null {
   return items;
 }
 
-export const calculateOrder: DevHandler = (req) => {
-  const items = calculateLoyalty(req.body);
+export const calculateOrder: DevHandler = (req, ctx) => {
+  const items = calculateLoyalty(req.body, ctx?.scenarios?.get('order/calculateOrder')?.lineDiscounts);
   if (!items) return { body: { status: false, message: 'Некорректный запрос' } };
   return { body: items };
 };

@@ -2,6 +2,7 @@ import { isRecord } from '@/services/records';
 import type { City } from '@/state/city/types';
 import type { CityData, CityWorkStatus } from '@/state/info/types';
 
+import { floorCityAmounts } from './amounts';
 import { endpoint } from './request';
 import { ok, refused, unreadable, type Reader } from './result';
 
@@ -21,7 +22,8 @@ function isCityData(body: unknown): body is CityData {
   return isRecord(body) && Array.isArray(body.category) && body.category.every(isRecord) && isRecord(body.products);
 }
 
-const readCityData: Reader<CityData> = (body) => (isCityData(body) ? ok(body) : unreadable());
+// Prices and the service charge below 0 count as 0 from here on.
+const readCityData: Reader<CityData> = (body) => (isCityData(body) ? ok(floorCityAmounts(body)) : unreadable());
 
 /** The open-now answer: its flags when it has them (the answer itself), and the server's time when it gives one. */
 export type CityWorkAnswer = { open: CityWorkStatus | null; serverTime: string | null };

@@ -1,6 +1,7 @@
 import { isRecord } from '@/services/records';
 import type { ClientData, ClientInfo, ClientNotification, SavedCard } from '@/state/client/types';
 
+import { floorClientAmounts } from './amounts';
 import { endpoint, post, postTo } from './request';
 import { notRead, ok, readStatus, unreadable, type Reader } from './result';
 
@@ -15,7 +16,8 @@ function isClientData(body: unknown): body is ClientData {
   return isRecord(body) && isRecord(body.client_info) && Array.isArray(body.client_history);
 }
 
-const readClientData: Reader<ClientData> = (body) => (isClientData(body) ? ok(body) : notRead(body));
+// A bonus balance below 0 counts as 0.
+const readClientData: Reader<ClientData> = (body) => (isClientData(body) ? ok(floorClientAmounts(body)) : notRead(body));
 
 /** The notifications list, without entries that are not records; only `status` "success" gives it. */
 const readClientNotifications: Reader<ClientNotification[]> = (body) =>

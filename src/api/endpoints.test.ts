@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { setOSForTests } from '@/platform/os';
+import { ONLINE_AMOUNT_TOO_SMALL } from '@/state/orderInfo/payMethod';
 import { settings } from '@/settings';
 import * as client from './client';
 import { answer, requests, resetFakeApi } from './fakeApiClient';
@@ -210,6 +211,23 @@ describe('order and payment bodies', () => {
     expect(last().headers).toBeUndefined();
   });
 
+  it.each([
+    ['charge', (p: ReturnType<typeof payload>) => orders.charge(orders.buildChargeBody({ payload: p, currency: 'RUB', cryptogram: 'c', source: 'card', accountId: 7 }))],
+    ['tokenPay', (p: ReturnType<typeof payload>) => orders.tokenPay(orders.buildTokenPayBody({ payload: p, accountId: 7, cardToken: 't', currency: 'RUB' }))],
+    ['chargePayme', (p: ReturnType<typeof payload>) => orders.chargePayme(orders.buildChargePaymeBody({ cardToken: 'pm', jsonData: p, accountId: 7 }))],
+    ['tinkoffPay', (p: ReturnType<typeof payload>) => orders.tinkoffPay(orders.buildTinkoffPayBody({ payload: p, currency: 'RUB' }))],
+    ['sbpPay', (p: ReturnType<typeof payload>) => orders.sbpPay(orders.buildSbpPayBody({ payload: p, currency: 'RUB' }))],
+  ])('%s sends no charge below one unit and says why', async (name, call) => {
+    const before = requests.length;
+    for (const p of [payload({ bonusPay: 0 }, 0), payload({ bonusPay: 1234 }, 1234.99), payload({ bonusPay: 900 }, 500)]) {
+      await expect(call(p)).resolves.toEqual({ ok: false, kind: 'refused', message: ONLINE_AMOUNT_TOO_SMALL });
+    }
+    expect(requests.length).toBe(before);
+    answer(`/api/order/${name}`, { Success: true, status: true });
+    await call(payload({ bonusPay: 0 }, 1));
+    expect(requests.length).toBe(before + 1);
+  });
+
   it('sendOrder posts the payload itself', async () => {
     answer('/api/order/send', 'OK');
     const p = payload();
@@ -311,9 +329,9 @@ describe('the readers of the answers', () => {
     ['the address check is kept whole, its own status too', () => orders.checkAccess({} as never), '/api/order/access', { status: false, amount: 1500 }, { ok: true, data: { status: false, amount: 1500 } }],
     ['the public id', () => orders.getPaymentsConfig({} as never), '/api/order/getPaymentsConfig', { publicId: 'pk' }, { ok: true, data: 'pk' }],
     ['no public id', () => orders.getPaymentsConfig({} as never), '/api/order/getPaymentsConfig', { publicId: '' }, { ok: false, kind: 'unreadable' }],
-    ['a charge answer: Success only when true, a Model only when a record', () => orders.charge({} as never), '/api/order/charge', { Success: 'true', Model: [] }, { ok: true, data: { Success: false, Model: null } }],
-    ['a charge of an order the server refuses', () => orders.charge({} as never), '/api/order/charge', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
-    ['Payme takes only status true', () => orders.chargePayme({} as never), '/api/order/chargePayme', { status: 'ok', message: 'Нет' }, { ok: false, kind: 'refused', message: 'Нет' }],
+    ['a charge answer: Success only when true, a Model only when a record', () => orders.charge({ Amount: '638.00' } as never), '/api/order/charge', { Success: 'true', Model: [] }, { ok: true, data: { Success: false, Model: null } }],
+    ['a charge of an order the server refuses', () => orders.charge({ Amount: '638.00' } as never), '/api/order/charge', refusal, { ok: false, kind: 'refused', message: 'Отказ' }],
+    ['Payme takes only status true', () => orders.chargePayme({ Amount: '638.00' } as never), '/api/order/chargePayme', { status: 'ok', message: 'Нет' }, { ok: false, kind: 'refused', message: 'Нет' }],
     ['a Payme card gives its token', () => orders.createPaymeCard({} as never), '/api/order/createPaymeCard', { status: true, data: { cardToken: 'pm' } }, { ok: true, data: { cardToken: 'pm' } }],
     ['a Payme card without a token', () => orders.createPaymeCard({} as never), '/api/order/createPaymeCard', { status: true, data: {} }, { ok: false, kind: 'refused' }],
     ['a review gives the questionnaire', () => orders.orderReview(new FormData()), '/api/order/comment', { survey: { questions: [] } }, { ok: true, data: { survey: { questions: [] } } }],

@@ -1,6 +1,7 @@
 import { isRecord } from '@/services/records';
 import type { AddressCheckRequest, AddressCheckResult, OrderTypeCode, Street } from '@/state/orderInfo/types';
 
+import { floorAddressCheck } from './amounts';
 import { endpoint, postTo } from './request';
 import { ok, refused, unreadable, type Reader } from './result';
 
@@ -68,7 +69,8 @@ const readStreetList: Reader<Street[]> = (body) => {
 };
 
 /** The address check's answer is kept whole: its own `status` says whether the address is served. */
-const readAddressCheck: Reader<AddressCheckResult> = (body) => (isRecord(body) ? ok(body as AddressCheckResult) : unreadable());
+const readAddressCheck: Reader<AddressCheckResult> = (body) =>
+  isRecord(body) ? ok(floorAddressCheck(body) as AddressCheckResult) : unreadable();
 
 export const sendOrder = endpoint(readOrderAnswer, postTo<OrderPayload>('/api/order/send'));
 

@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/records';
+import { canPayOnline, ONLINE_AMOUNT_TOO_SMALL } from '@/state/orderInfo/payMethod';
 
 import type {
   buildChargePaymeBody,
@@ -9,8 +10,8 @@ import type {
   ChargeBody,
 } from './bodies';
 import type { OrderPayload } from './orders';
-import { endpoint, postTo } from './request';
-import { ok, refused, unreadable, type Reader } from './result';
+import { endpoint, postTo, readerOf, type Endpoint } from './request';
+import { ok, refused, unreadable, type Reader, type Result } from './result';
 
 /** The payment endpoints under /api/order/: the card processor's, Payme's and the bank apps'. */
 
@@ -62,13 +63,23 @@ const readPublicId: Reader<string> = (body) => {
 const payment = <B>(url: string) => endpoint(readPaymentAnswer, postTo<B>(url));
 const payme = <B>(url: string) => endpoint(readPaymeStatus, postTo<B>(url));
 
+/**
+ * A charge of less than one unit is never sent: no processor takes it, and the
+ * order is to be paid on receipt. It ends as a refusal that says so.
+ */
+function charging<B extends { Amount: unknown }, T>(send: Endpoint<[B], T>): Endpoint<[B], T> {
+  const guarded = (body: B): Promise<Result<T>> =>
+    canPayOnline(Number(body.Amount)) ? send(body) : Promise.resolve(refused(ONLINE_AMOUNT_TOO_SMALL));
+  return Object.assign(guarded, { read: readerOf(send) });
+}
+
 type StatusCheckBody = { JsonData: OrderPayload; TransactionId: number | string };
 
 export const getPaymentsConfig = endpoint(readPublicId, postTo<ReturnType<typeof buildPaymentsConfigBody>>('/api/order/getPaymentsConfig'));
 
-export const charge = payment<ChargeBody>('/api/order/charge');
+export const charge = charging(payment<ChargeBody>('/api/order/charge'));
 export const threeDs = payment<{ MD: string; [field: string]: unknown }>('/api/order/threeDsApp');
-export const tokenPay = payment<ReturnType<typeof buildTokenPayBody>>('/api/order/tokenPay');
+export const tokenPay = charging(payment<ReturnType<typeof buildTokenPayBody>>('/api/order/tokenPay'));
 
 export const checkPaymeCard = payme<{ JsonData: OrderPayload; CardToken: string }>('/api/order/checkPaymeCard');
 export const createPaymeCard = endpoint(
@@ -76,10 +87,10 @@ export const createPaymeCard = endpoint(
   postTo<{ CardInfo: { number: string; validity: string }; JsonData: OrderPayload }>('/api/order/createPaymeCard'),
 );
 export const verifyPaymeCard = payme<{ JsonData: OrderPayload; CardToken: string; VerificationCode: string }>('/api/order/verifyPaymeCard');
-export const chargePayme = payme<ReturnType<typeof buildChargePaymeBody>>('/api/order/chargePayme');
+export const chargePayme = charging(payme<ReturnType<typeof buildChargePaymeBody>>('/api/order/chargePayme'));
 
-export const tinkoffPay = payment<ReturnType<typeof buildTinkoffPayBody>>('/api/order/tinkoffPay');
+export const tinkoffPay = charging(payment<ReturnType<typeof buildTinkoffPayBody>>('/api/order/tinkoffPay'));
 export const checkTinkoffPayStatus = payment<StatusCheckBody>('/api/order/checkTinkoffPayStatus');
-export const sbpPay = payment<ReturnType<typeof buildSbpPayBody>>('/api/order/sbpPay');
+export const sbpPay = charging(payment<ReturnType<typeof buildSbpPayBody>>('/api/order/sbpPay'));
 export const checkTransactionStatus = payment<StatusCheckBody>('/api/order/checkTransactionStatus');
 

@@ -20,7 +20,8 @@ export type ProductConfiguratorParams =
   | { product: Product }
   | { product: Product; id: string; options: CartLineOptions; quantity: number };
 
-export type FinalModalParams = { status: boolean; message?: string };
+/** `awaitingPayment`: opened by the payment return link, it waits for the status check of the payment in progress. */
+export type FinalModalParams = { status: boolean; message?: string; awaitingPayment?: true };
 
 export type ProfileStackParamList = {
   Profile: undefined;

@@ -1,4 +1,4 @@
-import { formatPrice, round2 } from './money';
+import { atLeast0, formatPrice, round2 } from './money';
 
 describe('formatPrice', () => {
   it.each<[number | string, number | string]>([
@@ -50,5 +50,25 @@ describe('round2', () => {
 
   it('never gives -0', () => {
     expect(Object.is(round2(-0.004), 0)).toBe(true);
+  });
+});
+
+describe('atLeast0', () => {
+  it.each([
+    [-1000, 0],
+    [-0.01, 0],
+    ['-5', 0],
+    [' -5 ', 0],
+    [0, 0],
+    [49, 49],
+    [1.5, 1.5],
+    ['49', '49'],
+    ['', ''],
+    ['abc', 'abc'],
+    [null, null],
+    [undefined, undefined],
+    [Number.NaN, Number.NaN],
+  ])('%p gives %p', (value, expected) => {
+    expect(atLeast0(value)).toEqual(expected);
   });
 });

@@ -22,3 +22,14 @@ export function formatPrice(value: number | string): number | string {
   if (text.length < 4) return shown;
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
+
+/**
+ * A sum the server sends that cannot be less than nothing (a price, a charge, a
+ * discount, a balance): a number, or a numeric text, below 0 counts as 0. Any
+ * other value comes back as it was, for its reader to judge.
+ */
+export function atLeast0<T>(value: T): T | 0 {
+  if (typeof value === 'number') return value < 0 ? 0 : value;
+  if (typeof value === 'string' && value.trim() !== '' && Number(value) < 0) return 0;
+  return value;
+}

@@ -1,40 +1,41 @@
-import { createScreenViewTracker, deepestRouteName, parseFinalStatus, stateFromLink, tabPressPlan } from './logic';
+import { createScreenViewTracker, deepestRouteName, stateFromLink, tabPressPlan } from './logic';
 
-const finalParams = (path: string) => {
-  const state = stateFromLink(path);
-  const route = state?.routes.find((r) => r.name === 'FinalModal');
-  return { names: state?.routes.map((r) => r.name), params: route?.params };
-};
+const AWAITING = { name: 'FinalModal', params: { status: false, awaitingPayment: true } };
 
-describe('deep link "final"', () => {
-  it.each([
-    ['final?status=1', true],
-    ['final?status=true', true],
-    ['final?status=TRUE', true],
-    ['/final?status=True', true],
-    ['final?status=0', false],
-    ['final?status=false', false],
-    ['final?status=', false],
-    ['final', false],
-    ['final?status=yes', false],
-  ])('%s gives status %s', (path, status) => {
-    expect(finalParams(path).params).toEqual({ status });
+describe('the payment return link', () => {
+  const idle = { inProgress: false };
+  const paying = { inProgress: true };
+
+  it.each(['final?status=1', '/final?status=TRUE', 'final?status=0', 'final', 'final?status=1&message=Оплачено'])(
+    '%s opens nothing while no payment is in progress',
+    (path) => {
+      expect(stateFromLink(path, idle)).toBeUndefined();
+    },
+  );
+
+  it.each(['final?status=1', 'final?status=0', 'final'])('%s waits for the status check of the payment in progress, whatever it says', (path) => {
+    expect(stateFromLink(path, paying)).toEqual({ routes: [{ name: 'Main' }, AWAITING] });
   });
 
-  it('keeps other parameters as texts but never a message', () => {
-    expect(finalParams('final?status=1&orderId=77&message=Оплачено').params).toEqual({ status: true, orderId: '77' });
-  });
-
-  it('opens the result screen above the main tabs', () => {
-    expect(finalParams('final?status=1').names).toEqual(['Main', 'FinalModal']);
+  it('puts the waiting screen above the screens as they stand, replacing a result on top', () => {
+    const main = { key: 'main-1', name: 'Main', state: { index: 0, routes: [{ key: 'menu-1', name: 'Menu' }] } };
+    const checkout = { key: 'checkout-1', name: 'Checkout' };
+    const root = (routes: object[]) => ({ key: 'root', index: routes.length - 1, routes, routeNames: [], stale: false, type: 'stack' }) as never;
+    expect(stateFromLink('final?status=1', { inProgress: true, current: root([main, checkout]) })).toMatchObject({
+      key: 'root',
+      index: 2,
+      routes: [main, checkout, AWAITING],
+    });
+    const result = { key: 'final-1', name: 'FinalModal', params: { status: false } };
+    expect(stateFromLink('final', { inProgress: true, current: root([main, checkout, result]) })).toMatchObject({
+      index: 2,
+      routes: [main, checkout, AWAITING],
+    });
   });
 
   it('leads nowhere for other paths', () => {
-    expect(stateFromLink('checkout?status=1')?.routes.some((r) => r.name === 'FinalModal')).toBeFalsy();
-  });
-
-  it.each([[undefined], [null], [1], [true]])('reads %p as no success', (value) => {
-    expect(parseFinalStatus(value)).toBe(false);
+    expect(stateFromLink('checkout?status=1', paying)).toBeUndefined();
+    expect(stateFromLink('/', paying)).toBeUndefined();
   });
 });
 

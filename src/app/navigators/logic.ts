@@ -1,5 +1,7 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { navigationRef } from '@/platform/navigation';
+import { bankPaymentInProgress } from '@/services/bankPayment';
 import { settings } from '@/settings';
 import type { RootStackParamList, TabRouteName } from '../routes';
 
@@ -8,38 +10,45 @@ export const APP_SCHEME = 'mirvenas';
 
 export const linkPrefixes = () => [`${APP_SCHEME}://${settings.appLinkHost}`];
 
-/**
- * The payment return link's status. Only an explicit success counts: a failed
- * payment comes back as status=0 and must not be shown (and cleared) as paid.
- */
-export function parseFinalStatus(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  const text = value.trim().toLowerCase();
-  return text === '1' || text === 'true';
-}
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 
-/** Fixes the parameters a link gave the order-result screen: a real flag, and no text from outside. */
-function sanitizeRoutes(state: AnyState): AnyState {
-  const routes = (state.routes as AnyRoute[]).map((route) => {
-    const nested = route.state ? { state: sanitizeRoutes(route.state) } : {};
-    if (route.name !== 'FinalModal') return { ...route, ...nested };
-    const { message: _message, status, ...rest } = (route.params ?? {}) as Record<string, unknown>;
-    return { ...route, ...nested, params: { ...rest, status: parseFinalStatus(status) } };
-  });
-  return { ...state, routes } as AnyState;
-}
-
 const linkScreens = {
-  FinalModal: { path: 'final', parse: { status: (text: string) => text } },
+  FinalModal: { path: 'final' },
 };
 
-/** The navigation state a link leads to; undefined when it leads nowhere we know. */
-export function stateFromLink(path: string) {
-  const state = defaultGetStateFromPath(path, { initialRouteName: 'Main', screens: linkScreens });
-  return state ? (sanitizeRoutes(state) as ReturnType<typeof defaultGetStateFromPath>) : undefined;
+/** The result screen the payment return link opens: it waits for the next status check of the payment in progress. */
+const AWAITING_PAYMENT_ROUTE = { name: 'FinalModal', params: { status: false, awaitingPayment: true } } as const;
+
+export type LinkContext = {
+  /** Whether a bank-app payment is in progress. */
+  inProgress: boolean;
+  /** The navigation as it stands, when the navigator is shown. */
+  current?: NavigationState;
+};
+
+const linkContext = (): LinkContext => ({
+  inProgress: bankPaymentInProgress(),
+  current: navigationRef.isReady() ? (navigationRef.getRootState() as NavigationState) : undefined,
+});
+
+/**
+ * The navigation state a link leads to; undefined when it leads nowhere, and the
+ * app stays where it was. The payment return link ("final") never says itself
+ * whether anything was paid: while no bank-app payment is in progress it opens
+ * nothing; while one is, it puts the result screen, waiting for the payment's next
+ * status check, above the screens as they stand (so the payment's poll goes on).
+ */
+export function stateFromLink(path: string, context: LinkContext = linkContext()) {
+  const linked = defaultGetStateFromPath(path, { initialRouteName: 'Main', screens: linkScreens });
+  if (!linked?.routes.some((route) => route.name === 'FinalModal')) return undefined;
+  if (!context.inProgress) return undefined;
+  const current = context.current;
+  if (!current) return { routes: [{ name: 'Main' }, AWAITING_PAYMENT_ROUTE] } as ReturnType<typeof defaultGetStateFromPath>;
+  // A result screen on top gives way to the waiting one.
+  const below = current.routes[current.index]?.name === 'FinalModal' ? current.routes.slice(0, current.index) : current.routes.slice(0, current.index + 1);
+  const routes = [...below, AWAITING_PAYMENT_ROUTE];
+  return { ...current, routes, index: routes.length - 1 } as unknown as ReturnType<typeof defaultGetStateFromPath>;
 }
 
 /** The main navigator's deep-link set-up: one prefix, one path. */

@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import { getClientData } from '@/api/client';
 import { navigationRef } from '@/platform/navigation';
 import { backHandler } from '@/platform/backHandler';
+import { BANK_DECLINED, NOT_PAID_ALONE } from '@/screens/payment/paymentResult';
+import { bankPaymentChecked, bankPaymentStarted, resetBankPayment, type BankCheck } from '@/services/bankPayment';
 import { setCoupon } from '@/state/loyality/actions';
 import { setComment, setOrderType } from '@/state/orderInfo/actions';
 import { initialState as emptyOrderInfo } from '@/state/orderInfo/reducer';
@@ -58,7 +60,10 @@ beforeEach(() => {
   Object.assign(mockReview, { available: true, checks: 0, requests: 0 });
   loadClient.mockReset().mockResolvedValue({ data: clientData() });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetBankPayment();
+  jest.useRealTimers();
+});
 
 describe('FinalModal', () => {
   it.each([
@@ -132,5 +137,50 @@ describe('FinalModal', () => {
     expect(store.getState().cart).toBe(before.cart);
     expect(listeners).toHaveLength(0);
     add.mockRestore();
+  });
+
+  describe('opened by the payment return link', () => {
+    const AWAITING = { status: false, awaitingPayment: true };
+    const paying = () => {
+      const run = { isActive: () => true };
+      bankPaymentStarted(run);
+      return (check: BankCheck) => act(() => void bankPaymentChecked(run, check));
+    };
+
+    it.each<[string, BankCheck, string, string, string]>([
+      ['"Completed" is the success', 'Completed', THANKS_TEXT, 'final-picture-success', 'Хорошо'],
+      ['"Declined" is the bank\'s refusal', 'Declined', BANK_DECLINED, 'final-picture-failure', 'Назад'],
+      ['no answer is not paid', null, NOT_PAID_ALONE, 'final-picture-failure', 'Назад'],
+    ])('waits for the next status check: %s', (_name, check, message, picture, button) => {
+      const checked = paying();
+      open(readyCheckoutStore(), AWAITING);
+      expect(screen.getByTestId('final-waiting')).toBeTruthy();
+      expect(screen.queryByTestId('final-text')).toBeNull();
+      checked('Pending');
+      expect(screen.getByTestId('final-waiting')).toBeTruthy();
+      checked(check);
+      expect(screen.queryByTestId('final-waiting')).toBeNull();
+      expect(text('final-text')).toBe(message);
+      expect(screen.getByTestId(picture)).toBeTruthy();
+      expect(screen.getByTestId('final-button-ok')).toHaveTextContent(button);
+      // Later checks change nothing on this screen.
+      checked(check === 'Completed' ? 'Declined' : 'Completed');
+      expect(text('final-text')).toBe(message);
+    });
+
+    it('says not paid when the payment is no longer in progress, and going back while waiting resets nothing', async () => {
+      open(readyCheckoutStore(), AWAITING);
+      expect(text('final-text')).toBe(NOT_PAID_ALONE);
+
+      paying();
+      const store = readyCheckoutStore();
+      const before = store.getState();
+      open(store, AWAITING);
+      fireEvent.press(screen.getByTestId('final-button-ok'));
+      await settle();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Checkout');
+      expect(store.getState().cart).toBe(before.cart);
+      expect(store.getState().orderInfo).toBe(before.orderInfo);
+    });
   });
 });

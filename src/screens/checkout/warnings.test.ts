@@ -16,6 +16,7 @@ function ready(patch: Patch = {}): WarningsInput {
       persons: 1,
       noChange: false,
       cash: null,
+      bonusPay: 0,
       transactionEmail: '',
       orderTime: 'on-ready',
       time: '',
@@ -34,6 +35,7 @@ function ready(patch: Patch = {}): WarningsInput {
     pickupOpen: true,
     checkStreet: true,
     currency: 'руб.',
+    price: 638,
     ...rest,
   };
 }
@@ -80,6 +82,19 @@ describe('checkoutWarnings', () => {
     ['cash, no e-mail', ready({ orderInfo: { payMethod: 3, noChange: true } }), []],
   ])('%s', (_name, input, expected) => {
     expect(checkoutWarnings(input)).toEqual(expected);
+  });
+
+  const mail = { transactionEmail: 'anna@mail.ru' };
+  it.each<[string, Patch, string[]]>([
+    ['card in the app, nothing left to pay', { orderInfo: { payMethod: 1, ...mail }, price: 0 }, [WARNING.onlineTooSmall]],
+    ['saved card, kopecks left', { orderInfo: { payMethod: 'saved_card_0', ...mail }, price: 0.99 }, [WARNING.onlineTooSmall]],
+    ...[4, 5, 8, 9].map((m): [string, Patch, string[]] => [`method ${m}, points leave 0.5`, { orderInfo: { payMethod: m as 4, bonusPay: 637.5, ...mail } }, [WARNING.onlineTooSmall]]),
+    ['card in the app, one unit left', { orderInfo: { payMethod: 1, bonusPay: 637, ...mail } }, []],
+    ['cash, nothing left to pay', { orderInfo: { payMethod: 3, noChange: true }, price: 0 }, []],
+    ['card to the courier, nothing left to pay', { orderInfo: { payMethod: 2 }, price: 0 }, []],
+    ['nothing chosen, nothing to pay: only the method is asked for', { orderInfo: { payMethod: null }, price: 0 }, [WARNING.payMethod]],
+  ])('amount to pay online: %s', (_name, patch, expected) => {
+    expect(checkoutWarnings(ready(patch))).toEqual(expected);
   });
 
   it.each<[string, Patch['orderInfo'], Omit<Patch, 'orderInfo'>, string[]]>([

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { amountToPay } from '@/screens/payment/bonus';
 import { isCashAmount } from '@/screens/payment/change';
 import { formatPrice } from '@/services/money';
 import { validateEmail } from '@/services/validate';
@@ -7,7 +8,8 @@ import type { AddressState } from '@/state/address/types';
 import { getCity } from '@/state/city/selectors';
 import { getConfig, getOrganizationInfo, selectCurrency } from '@/state/info/selectors';
 import { getIsShowPersons } from '@/state/menu/selectors';
-import { isOnlineMethod, PAY_METHOD } from '@/state/orderInfo/payMethod';
+import { priceWithDiscounts } from '@/state/cart/selectors';
+import { canPayOnline, isOnlineMethod, ONLINE_AMOUNT_TOO_SMALL, PAY_METHOD } from '@/state/orderInfo/payMethod';
 import type { OrderInfoState } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
 import type { TimeVariants } from '@/state/time/types';
@@ -19,6 +21,7 @@ export const WARNING = {
   loyalty: 'Идет расчет акций...',
   agreement: 'Для оформления заказа необходимо согласие на обработку персональных данных',
   payMethod: 'Выберите тип оплаты',
+  onlineTooSmall: ONLINE_AMOUNT_TOO_SMALL,
   persons: 'Выберите количество приборов',
   change: 'Заполните с какой суммы подготовить сдачу',
   email: 'Введите email для получения чека',
@@ -53,6 +56,7 @@ export type WarningsInput = {
     | 'persons'
     | 'noChange'
     | 'cash'
+    | 'bonusPay'
     | 'transactionEmail'
     | 'orderTime'
     | 'time'
@@ -72,6 +76,8 @@ export type WarningsInput = {
   pickupOpen: unknown;
   checkStreet: unknown;
   currency: string;
+  /** What the order costs after its discounts, before the bonus points. */
+  price: number;
 };
 
 /**
@@ -105,6 +111,8 @@ export function checkoutWarnings(input: WarningsInput): string[] {
   if (input.loyaltyLoading) out.push(WARNING.loyalty);
   if (!o.agreement) out.push(WARNING.agreement);
   if (isEmpty(o.payMethod)) out.push(WARNING.payMethod);
+  // No processor takes a charge below one unit: such an order is paid on receipt.
+  else if (isOnlineMethod(o.payMethod) && !canPayOnline(amountToPay(input.price, o.bonusPay))) out.push(WARNING.onlineTooSmall);
   if (Number(o.persons) === 0 && input.showPersons) out.push(WARNING.persons);
   if (o.payMethod === PAY_METHOD.cash && !o.noChange && !isCashAmount(o.cash)) out.push(WARNING.change);
   if (input.country !== 'UZ' && isOnlineMethod(o.payMethod) && !validateEmail(o.transactionEmail)) out.push(WARNING.email);
@@ -156,8 +164,9 @@ export const selectCheckoutWarnings = createSelector(
     pickupOpenOf,
     checkStreetOf,
     selectCurrency,
+    priceWithDiscounts,
   ],
-  (orderInfo, address, loyaltyLoading, showPersons, country, variants, deliveryOpen, pickupOpen, checkStreet, currency) =>
+  (orderInfo, address, loyaltyLoading, showPersons, country, variants, deliveryOpen, pickupOpen, checkStreet, currency, price) =>
     checkoutWarnings({
       orderInfo,
       address,
@@ -169,5 +178,6 @@ export const selectCheckoutWarnings = createSelector(
       pickupOpen,
       checkStreet,
       currency,
+      price,
     }),
 );

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { numberOr0, toFixedNoRounding } from '@/services/numbers';
 import { formatPrice, round2 } from '@/services/money';
-import { isOnlineMethod } from '@/state/orderInfo/payMethod';
+import { isOnlineMethod, LEAST_ONLINE_CHARGE } from '@/state/orderInfo/payMethod';
 import { priceWithDiscounts } from '@/state/cart/selectors';
 import { getConfig } from '@/state/info/selectors';
 import type { RootState } from '@/state/store';
@@ -30,9 +30,6 @@ export type BonusMaximumInput = {
   /** Paid in the app (a card, a wallet, a bank app): the processor takes no charge of 0. */
   online: boolean;
 };
-
-/** The least an order paid in the app leaves to charge: one unit of the currency. */
-export const LEAST_ONLINE_CHARGE = 1;
 
 /** The city's share as a fraction: a figure outside 0…1 counts as its nearer end. */
 const shareOf = (limit: unknown) => Math.min(1, Math.max(0, numberOr0(limit)));

@@ -151,3 +151,18 @@ describe('chosenMethodView', () => {
     expect(chosenMethodView('saved_card_0', null)).toBeNull();
   });
 });
+
+describe('an amount too small to charge in the app', () => {
+  const PAID_ON_RECEIPT = [3, 2];
+  it.each<[string, Partial<PaymentOptionsInput>, unknown[]]>([
+    ['delivery now, nothing to pay', { amount: 0, cards: CARDS }, PAID_ON_RECEIPT],
+    ['delivery now, kopecks to pay', { amount: 0.99, cards: CARDS }, PAID_ON_RECEIPT],
+    ['delivery now, one unit', { amount: 1, cards: CARDS.slice(0, 1) }, ['saved_card_0', 1, 4, 8, 9, 3, 2]],
+    ['pickup now, nothing to pay', { amount: 0, orderType: 'take-away' }, [6]],
+    ['pre-order delivery, nothing to pay', { amount: 0, orderTime: 'on-date' }, [3, 2]],
+    ['contactless, nothing to pay', { amount: 0, contactless: true }, []],
+    ['amount not said', { cards: [] }, [1, 4, 8, 9, 3, 2]],
+  ])('%s', (_name, over, expected) => {
+    expect(shown(over)).toEqual(expected);
+  });
+});

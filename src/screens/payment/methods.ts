@@ -6,7 +6,8 @@ import { getOS, type OS } from '@/platform/os';
 import type { SavedCard } from '@/state/client/types';
 import { getDeliveryLegalEntityById, getPaymentSettings, getPickupLegalEntityByPoint } from '@/state/info/selectors';
 import type { LegalEntity, PaymentSettings } from '@/state/info/types';
-import { isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
+import { priceWithDiscounts } from '@/state/cart/selectors';
+import { canPayOnline, isOnlineMethod, isSavedCard, PAY_METHOD, savedCardMethod, savedCardOf, type PayMethodCode } from '@/state/orderInfo/payMethod';
 import { orderTimeSelector, orderTypeSelector } from '@/state/orderInfo/selectors';
 import type { OrderTimeMode, OrderTypeCode, PayMethod } from '@/state/orderInfo/types';
 import type { RootState } from '@/state/store';
@@ -59,7 +60,13 @@ export type PaymentOptionsInput = {
   legalEntity: Pick<LegalEntity, 'sbp_pay'> | null | undefined;
   /** Which wallet sheets this build may offer at all (both when not said). */
   sheets?: { googlePay: boolean; applePay: boolean };
+  /** What the order costs after its discounts; below one unit no method paid in the app is offered (any amount when not said). */
+  amount?: number;
 };
+
+/** Below one unit to pay, nothing paid in the app is offered: no processor takes such a charge. */
+const payableBy = (amount: number | undefined, options: PaymentOption[]) =>
+  amount === undefined || canPayOnline(amount) ? options : options.filter((o) => !isOnlineMethod(o.value));
 
 /** The methods offered for the order, in the order the rules add them (not yet sorted). */
 export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[] {
@@ -98,7 +105,7 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
       if (on('preorder_cash')) out.push(option(PAY_METHOD.cash, 6));
       if (on('preorder_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
     }
-    return out;
+    return payableBy(input.amount, out);
   }
 
   if (pickup) {
@@ -112,7 +119,7 @@ export function buildPaymentOptions(input: PaymentOptionsInput): PaymentOption[]
     if (on('delivery_card')) out.push(option(PAY_METHOD.cardToCourier, 7));
     if (on('delivery_online')) out.push(...online());
   }
-  return out;
+  return payableBy(input.amount, out);
 }
 
 /** The order shown: by `sort`, equal keys keeping the order of the rules. */
@@ -136,8 +143,9 @@ export const selectPaymentOptions = createSelector(
     () => walletPlatform(getOS()),
     () => googlePay.canOffer(),
     () => applePay.canOffer(),
+    priceWithDiscounts,
   ],
-  (orderTime, orderType, contactless, payments, cards, legalEntity, platform, google, apple) =>
+  (orderTime, orderType, contactless, payments, cards, legalEntity, platform, google, apple, amount) =>
     sortPaymentOptions(
       buildPaymentOptions({
         orderTime,
@@ -148,6 +156,7 @@ export const selectPaymentOptions = createSelector(
         platform,
         legalEntity,
         sheets: { googlePay: google, applePay: apple },
+        amount,
       }),
     ),
 );

@@ -2,6 +2,7 @@ import type { OrderPayload } from '@/api/orders';
 import { readPaymentAnswer } from '@/api/payments';
 import type { FinalModalParams } from '@/app/routes';
 import { purchaseEvent, type AnalyticsCity, type AnalyticsOrder } from '@/services/analytics';
+import type { BankCheck } from '@/services/bankPayment';
 import type { City } from '@/state/city/types';
 
 /** How a payment ends: the texts of an unpaid order, the reading of a charge answer, the purchase record. */
@@ -11,6 +12,28 @@ export const NOT_PAID = 'Онлайн оплата не проведена. ';
 export const NOT_PAID_ALONE = NOT_PAID.trimEnd();
 
 export const paidResult: FinalModalParams = { status: true };
+
+export const BANK_DECLINED = 'Операция отклонена банком';
+
+/** The result screen opened by the payment return link, until a status check says how the payment ended. */
+export const AWAITING_PAYMENT: FinalModalParams = { status: false, awaitingPayment: true };
+
+/**
+ * What the payment return link shows: nothing of its own (the app stays where it
+ * was) when no bank-app payment is in progress; else the waiting screen until
+ * the next status check, which alone decides: "Completed" is paid, "Declined"
+ * the bank's refusal, no answer not paid (with the way back), "Pending" waits on.
+ * The link's own words never count.
+ */
+export type ReturnLinkView = { kind: 'ignore' } | { kind: 'wait' } | { kind: 'result'; params: FinalModalParams };
+
+export function returnLinkView(inProgress: boolean, check?: BankCheck): ReturnLinkView {
+  if (!inProgress) return { kind: 'ignore' };
+  if (check === undefined || check === 'Pending') return { kind: 'wait' };
+  if (check === 'Completed') return { kind: 'result', params: paidResult };
+  if (check === 'Declined') return { kind: 'result', params: { status: false, message: BANK_DECLINED } };
+  return { kind: 'result', params: { status: false, message: NOT_PAID_ALONE } };
+}
 
 /** "Онлайн оплата не проведена. " and the reason, when one was given. */
 export function notPaid(reason?: unknown): FinalModalParams {

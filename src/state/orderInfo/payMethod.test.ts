@@ -1,4 +1,4 @@
-import { isOnlineMethod, isWallet, PAY_METHOD, savedCardIndex, savedCardMethod } from './payMethod';
+import { canPayOnline, isOnlineMethod, isWallet, PAY_METHOD, savedCardIndex, savedCardMethod } from './payMethod';
 
 describe('pay methods', () => {
   it.each<[unknown, boolean, boolean, number | null]>([
@@ -17,5 +17,23 @@ describe('pay methods', () => {
     [null, false, false, null],
   ])('%p: paid in the app %p, its own button %p, saved card %p', (method, online, wallet, index) => {
     expect([isOnlineMethod(method as never), isWallet(method), savedCardIndex(method)]).toEqual([online, wallet, index]);
+  });
+});
+
+describe('canPayOnline', () => {
+  it.each([
+    [1, true],
+    [1.004, true],
+    [638, true],
+    [0.995, true],
+    [0.994, false],
+    [0.99, false],
+    [0, false],
+    [-451, false],
+    [Number.NaN, false],
+    ['638', false],
+    [undefined, false],
+  ])('%p -> %p', (amount, expected) => {
+    expect(canPayOnline(amount)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { round2 } from '@/services/money';
 import type { SavedCard } from '@/state/client/types';
 
 /** The codes of the `payMethod` the order carries, and what they say about it. */
@@ -55,3 +56,12 @@ export function savedCardOf(cards: readonly SavedCard[] | null | undefined, meth
 export function isOnlineMethod(method: PayMethod | string | number | null | undefined): boolean {
   return method === PAY_METHOD.cardInApp || isWallet(method) || isSavedCard(method);
 }
+
+/** The least a payment in the app may charge: the processors refuse a charge below one unit of the currency. */
+export const LEAST_ONLINE_CHARGE = 1;
+
+export const ONLINE_AMOUNT_TOO_SMALL = 'Сумма к оплате слишком мала для оплаты онлайн. Выберите оплату при получении';
+
+/** Whether this amount to pay may be charged in the app at all. */
+export const canPayOnline = (amount: unknown): boolean =>
+  typeof amount === 'number' && Number.isFinite(amount) && round2(amount) >= LEAST_ONLINE_CHARGE;

@@ -10,8 +10,6 @@ import { LabelledInput } from '@/components/LabelledInput';
 import { Ionicons } from '@/components/icons';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { openURL } from '@/platform/linking';
-import { globalNavigation } from '@/platform/navigation';
-import { paidResult } from '../paymentResult';
 import {
   bankLink,
   NO_BANK_ERROR,
@@ -58,9 +56,9 @@ export function SbpPayDrawer({ isOpen, hide, orderData, sbpState }: Props) {
         setWaiting(true);
         return;
       }
+      // The poll itself ends on the result screen.
       setWaiting(false);
       hide();
-      globalNavigation.navigate('FinalModal', status === 'Completed' ? paidResult : { status: false, message: WALLET_MESSAGES.bankDeclined });
     },
     [hide],
   );

@@ -4,6 +4,8 @@ import { answer, requestsTo, resetFakeApi } from '@/api/fakeApiClient';
 import { checkTinkoffPayStatus } from '@/api/payments';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import { clearOpenedLinks, openedLinks } from '@/platform/linking';
+import { clearRecordedNavigations, recordedNavigations } from '@/platform/navigation';
+import { bankPaymentInProgress, onBankPaymentCheck, resetBankPayment } from '@/services/bankPayment';
 import { order } from '../card/testFixtures';
 import { startStatusPoll } from './poll';
 import { payWithTinkoffPay } from './tinkoffPay';
@@ -27,6 +29,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetFakeApi();
   clearOpenedLinks();
+  clearRecordedNavigations();
+  resetBankPayment();
   backgroundTimer.stop();
 });
 afterEach(() => {
@@ -74,6 +78,43 @@ describe('the status poll', () => {
     await later(0);
     expect(onStatus).not.toHaveBeenCalled();
     expect(backgroundTimer.isRunning()).toBe(true);
+  });
+});
+
+describe('the payment in progress', () => {
+  const poll = () => startStatusPoll({ periodMs: 3000, check: () => checkTinkoffPayStatus({ JsonData: order(), TransactionId: 7 }) });
+  const finals = () => recordedNavigations.filter((n) => n.name === 'FinalModal');
+
+  it.each([
+    ['"Completed"', status('Completed')],
+    ['"Declined"', status('Declined')],
+  ])('is the polled one until %s, which ends on the result screen', async (_name, final) => {
+    statuses(status('Pending'), final);
+    expect(bankPaymentInProgress()).toBe(false);
+    poll();
+    expect(bankPaymentInProgress()).toBe(true);
+    await later(3000);
+    expect(bankPaymentInProgress()).toBe(true);
+    expect(finals()).toHaveLength(0);
+    await later(3000);
+    expect(bankPaymentInProgress()).toBe(false);
+    expect(finals()).toHaveLength(1);
+  });
+
+  it('hands every check, a failed one as none, to whoever waits, and then opens no screen of its own', async () => {
+    statuses(new Error('Request failed with status code 500'), status('Pending'), status('Declined'));
+    const heard = jest.fn();
+    onBankPaymentCheck(heard);
+    poll();
+    await later(3000 * 3);
+    expect(heard.mock.calls).toEqual([[null], ['Pending'], ['Declined']]);
+    expect(finals()).toHaveLength(0);
+  });
+
+  it('ends when its poll is stopped by anyone', () => {
+    poll();
+    backgroundTimer.stop();
+    expect(bankPaymentInProgress()).toBe(false);
   });
 });
 

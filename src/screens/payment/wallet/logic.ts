@@ -1,7 +1,7 @@
 import { readPaymentAnswer } from '@/api/payments';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
-import { NOT_PAID, NOT_PAID_ALONE } from '../paymentResult';
+import { BANK_DECLINED, NOT_PAID, NOT_PAID_ALONE } from '../paymentResult';
 import type { SbpBank } from './banks';
 
 /** Rules of the wallet and bank-app pay buttons: texts, sheet requests, answer readings, the SBP state. */
@@ -23,7 +23,7 @@ export const WALLET_MESSAGES = {
   serviceUnavailable: 'Сервис временно недоступен',
   tinkoffRequestFailed: `${NOT_PAID}Сервис не доступен`,
   unknownRefusal: `Произошла неизвестная ошибка. ${NOT_PAID_ALONE}`,
-  bankDeclined: 'Операция отклонена банком',
+  bankDeclined: BANK_DECLINED,
   noBankApp: 'Для подтверждения оплаты у вас должно быть приложение банка',
 } as const;
 

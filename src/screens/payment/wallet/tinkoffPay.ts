@@ -19,8 +19,8 @@ const TINKOFF_FAILURES: Record<FailureKind, WalletOutcome> = {
 
 /**
  * One Tinkoff Pay press: the payment request, then the poll of its status and the
- * bank's link. The poll only watches: the result comes back through the app's
- * "final" link from the bank's return pages. `stillShown` tells whether the button
+ * bank's link. The poll's status check alone says how the payment ended (the bank's
+ * return pages only bring the app back). `stillShown` tells whether the button
  * is still there when the answer comes: a button that went starts no poll.
  */
 export async function payWithTinkoffPay(data: OrderPayload, currency: string, stillShown = () => true): Promise<WalletOutcome> {
