@@ -27,7 +27,7 @@ const selectedTab = (page: Page) =>
     els.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.getAttribute('data-testid')),
   );
 
-const routeTitle = (page: Page) => page.evaluate(() => document.title);
+const pageTitle = (page: Page) => page.evaluate(() => document.title);
 
 test('city choice, then the menu tab and every tab in turn', async () => {
   await withApp(async ({ page }) => {
@@ -69,16 +69,14 @@ test('a restored cart shows its badge, and the payment return link opens the res
       history.pushState({}, '', '/final?status=0');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForFunction(() => document.title === 'FinalModal');
-    await page.getByTestId('final-picture-failure').waitFor();
+    await page.getByTestId('final-picture-failure').waitFor(T);
   }, { storage: { ...storedCity(), ...storedCart() } });
 });
 
 test('the app started by the return link shows the result above the tabs', async () => {
   await withApp(async ({ page }) => {
-    await page.waitForFunction(() => document.title === 'FinalModal', undefined, T);
-    assert.equal(await routeTitle(page), 'FinalModal');
-    await page.getByTestId('final-picture-success').waitFor();
+    await page.getByTestId('final-picture-success').waitFor(T);
+    assert.equal(await pageTitle(page), 'Мирвенас', 'the page keeps the app name whatever screen shows');
     // The tabs lie beneath it.
     assert.equal(await page.getByTestId('tab-bar').count(), 1);
   }, { path: '/final?status=TRUE&message=x', ready: 'loaded' });

@@ -36,13 +36,15 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
   const color = isFocused ? THEME.MAIN_PURPLE : COLORS.GREY_AA;
   const badge = numberOr0(options.tabBarBadge);
   const title = typeof options.title === 'string' ? options.title : '';
+  // The badge's number is said with the tab's name ("Корзина, 2 товара"), not read on its own.
+  const name = options.tabBarAccessibilityLabel ?? title;
 
   return (
     <RippleTouchable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={isFocused}
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       rippleOutside
       onPress={onPress}
       style={styles.button}
@@ -51,7 +53,7 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
         <View>
           {options.tabBarIcon?.({ focused: isFocused, color, size: ICON })}
           {badge > 0 ? (
-            <View testID={testID ? `${testID}-badge` : undefined} style={styles.badge}>
+            <View testID={testID ? `${testID}-badge` : undefined} aria-hidden style={styles.badge}>
               <AppText medium style={styles.badgeText}>
                 {badge}
               </AppText>
@@ -71,7 +73,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View testID="tab-bar">
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;
           const onPress = () => {

@@ -33,7 +33,7 @@ function LinePrice({ line, testID }: { line: CartLine; testID: string }) {
           {priceText(price, currency)}
         </AppText>
       </View>
-      <QuantityCounter testID={`${testID}-counter`} value={line.quantity} onChange={onChange} />
+      <QuantityCounter testID={`${testID}-counter`} name={line.product.name} value={line.quantity} onChange={onChange} />
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function PaymentTypesDrawer({ isOpen, hide }: { isOpen: boolean; hide: ()
   }, [orderType, contactless, store, dispatch]);
 
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID="payment-types-drawer">
+    <Drawer isOpen={isOpen} hide={hide} testID="payment-types-drawer" title="Тип оплаты">
       <ScrollView style={{ height: PAYMENT_TYPES_SHEET_HEIGHT }} contentContainerStyle={styles.list}>
         {options.map((option, i) => (
           <RippleTouchable

@@ -34,7 +34,7 @@ export function AddressDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => v
   };
 
   return (
-    <Drawer isOpen={open} hide={hide} testID="address-sheet">
+    <Drawer isOpen={open} hide={hide} testID="address-sheet" title="Адрес доставки">
       <View style={{ height: HEIGHT * 0.6 - 25 }}>
         <ScrollView contentContainerStyle={styles.content}>
           {(Array.isArray(saved) ? saved : []).map((address) => (

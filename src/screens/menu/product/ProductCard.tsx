@@ -119,7 +119,7 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
                 {`${formatPrice(product.sity_info!.price)} ${currency}`}
               </AppText>
             </View>
-            <QuantityCounter testID={`product-counter-${id}`} value={quantity} onChange={changeHandle} />
+            <QuantityCounter testID={`product-counter-${id}`} name={product.name} value={quantity} onChange={changeHandle} />
           </View>
         )}
       </View>
