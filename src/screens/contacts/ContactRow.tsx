@@ -14,13 +14,14 @@ type Props = {
   children: ReactNode;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
+  /** What a press does and to whom, as a screen reader says it ("Позвонить +7 …"); the ordering note follows it. */
+  accessibilityLabel: string;
 };
 
 /** A phone or mail row: a purple badge, the main line and the ordering note. */
 export function ContactRow({ icon, children, onPress, testID, accessibilityLabel }: Props) {
   return (
-    <RippleTouchable testID={testID} accessibilityLabel={accessibilityLabel} rippleBright="dark" onPress={onPress} style={styles.row}>
+    <RippleTouchable testID={testID} accessibilityLabel={`${accessibilityLabel}. ${ORDER_BY_PHONE}`} rippleBright="dark" onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
         <Ionicons name={icon} size={normalize(20)} color={COLORS.WHITE} />
       </View>
