@@ -14,12 +14,24 @@ import { FIRST_START, T, closeWarnings, dispatchAction, settled, signInWithCode,
  */
 const IMPACTS = new Set(['critical', 'serious']);
 
-/** The violations that count on the page as it now shows, one line each: "rule (impact): target". */
+/** An icon font's character (its private use area): never to be read out. */
+const GLYPH = /[\uE000-\uF8FF]/;
+
+/**
+ * The violations that count on the page as it now shows, one line each: "rule (impact): target";
+ * then every line of what assistive technology is given that holds an icon's character or
+ * the stack's English "back".
+ */
 async function violations(page: Page): Promise<string[]> {
   const { violations: found } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return found
-    .filter((v) => IMPACTS.has(v.impact ?? ''))
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`));
+  const tree = await page.locator('body').ariaSnapshot();
+  return [
+    ...found.filter((v) => IMPACTS.has(v.impact ?? '')).flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')}`)),
+    ...tree
+      .split('\n')
+      .filter((line) => GLYPH.test(line) || /, back\b/.test(line))
+      .map((line) => `read out: ${line.trim()}`),
+  ];
 }
 
 /** Audits screen after screen and asserts, once all are seen, that none had a violation (all are listed). */
@@ -40,6 +52,8 @@ test('the city list on a first start', async () => {
   await withApp(async ({ page }) => {
     const { audit, assertClean } = auditor(page);
     await page.getByTestId('city-item-1').waitFor(T);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru', 'the page speaks Russian');
+    assert.equal(await page.title(), 'Мирвенас');
     await audit('city list');
     assertClean();
   }, FIRST_START);

@@ -49,7 +49,9 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
       onPress={onPress}
       style={styles.button}
     >
+      {/* The title comes first and is drawn beneath the icon: the texts read "Корзина 2", as the tab's name says. */}
       <Animated.View style={[styles.content, { transform: [{ scale: scale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) }] }]}>
+        <AppText style={[styles.title, { color: isFocused ? THEME.TEXT_COLOR : COLORS.GREY_AA }]}>{title}</AppText>
         <View>
           {options.tabBarIcon?.({ focused: isFocused, color, size: ICON })}
           {badge > 0 ? (
@@ -60,7 +62,6 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
             </View>
           ) : null}
         </View>
-        <AppText style={[styles.title, { color: isFocused ? THEME.TEXT_COLOR : COLORS.GREY_AA }]}>{title}</AppText>
       </Animated.View>
     </RippleTouchable>
   );
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: -5,
