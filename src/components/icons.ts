@@ -34,5 +34,11 @@ function forTheEyeOnly<P extends object>(Icon: ComponentType<P>): ComponentType<
 export const Ionicons = forTheEyeOnly<ComponentProps<typeof IoniconsFont>>(IoniconsFont);
 export const MaterialIcons = forTheEyeOnly<ComponentProps<typeof MaterialIconsFont>>(MaterialIconsFont);
 
+/** Props of an icon that tells something no text beside it says: read as a picture with its word. */
+export const spokenIcon = (word: string) => ({ 'aria-hidden': false, accessibilityElementsHidden: false, importantForAccessibility: 'yes', accessibilityRole: 'image', accessibilityLabel: word }) as const;
+
+/** The mark of a gift line of the cart and the checkout. */
+export const GIFT_MARK = spokenIcon('Подарок');
+
 export type IoniconName = keyof typeof IONICONS_GLYPHS;
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

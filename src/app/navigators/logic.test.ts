@@ -1,4 +1,4 @@
-import { createScreenViewTracker, deepestRouteName, parseFinalStatus, stateFromLink, tabPressPlan } from './logic';
+import { createScreenViewTracker, deepestRouteName, parseFinalStatus, stateFromLink, tabNameWithCount, tabPressPlan } from './logic';
 
 const finalParams = (path: string) => {
   const state = stateFromLink(path);
@@ -85,5 +85,17 @@ describe('tab press', () => {
     ['Contacts', true, 1, 5, { scrollMenuTo: null, popToTop: false, navigate: false }],
   ])('%s focused=%s depth=%i section=%p', (routeName, isFocused, stackDepth, firstSectionId, plan) => {
     expect(tabPressPlan({ routeName, isFocused, stackDepth, firstSectionId })).toEqual(plan);
+  });
+});
+
+describe('tab names', () => {
+  it.each([
+    [0, 'Корзина'],
+    [1, 'Корзина, 1 товар'],
+    [3, 'Корзина, 3 товара'],
+    [11, 'Корзина, 11 товаров'],
+    [21, 'Корзина, 21 товар'],
+  ])('with %p in the badge: %p', (count, name) => {
+    expect(tabNameWithCount('Корзина', count, ['товар', 'товара', 'товаров'])).toBe(name);
   });
 });

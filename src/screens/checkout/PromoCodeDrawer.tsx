@@ -44,6 +44,7 @@ export function PromoCodeDrawer({ isOpen, hide }: { isOpen: boolean; hide: () =>
             <TextInput
               ref={input}
               testID="promo-input"
+              accessibilityLabel="Введите промокод"
               value={text}
               onChangeText={change}
               autoCapitalize="characters"

@@ -39,6 +39,9 @@ export function PaymentTypesDrawer({ isOpen, hide }: { isOpen: boolean; hide: ()
           <RippleTouchable
             key={String(option.value)}
             testID={`payment-option-${option.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.value === payMethod }}
+            aria-checked={option.value === payMethod}
             rippleBright="dark"
             onPress={() => {
               dispatch(setPayMethod(option.value));

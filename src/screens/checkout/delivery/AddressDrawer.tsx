@@ -41,6 +41,9 @@ export function AddressDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => v
             <RippleTouchable
               key={String(address.id)}
               testID={`saved-address-${address.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: sameId(address.id, selected) }}
+              aria-checked={sameId(address.id, selected)}
               rippleBright="dark"
               onPress={() => pick(address)}
               style={styles.row}

@@ -59,6 +59,9 @@ export function PointDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
               <RippleTouchable
                 key={String(point.id)}
                 testID={`point-${point.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: sameId(point.id, chosen), disabled: !enabled }}
+                aria-checked={sameId(point.id, chosen)}
                 disabled={!enabled}
                 rippleBright="dark"
                 onPress={() => choose(point.id)}
