@@ -129,12 +129,13 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', title, dismi
     <Modal visible transparent animationType="none" onRequestClose={requestClose} statusBarTranslucent aria-label={title}>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <Animated.View style={[StyleSheet.absoluteFill, DRAWER_THEME.wrapper, { opacity: backdropOpacity }]}>
-          {/* The tap outside the sheet, for the eye: no stop of the keyboard or the screen reader, which close the sheet with Escape or the back gesture. */}
+          {/* The tap outside the sheet, for the eye: no stop of the keyboard or the screen reader, which close the sheet with Escape, the back button or the escape gesture. */}
           <Pressable testID={`${testID}-backdrop`} accessible={false} tabIndex={-1} style={styles.fill} onPress={requestClose} />
         </Animated.View>
         <Animated.View
           testID={testID}
           onLayout={onLayout}
+          onAccessibilityEscape={requestClose}
           style={[styles.sheet, DRAWER_THEME.container, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           {...pan.panHandlers}
         >
