@@ -44,7 +44,8 @@ const BASE: ExpoConfig = {
   icon: './src/assets/app/icon.png',
   // An update carries JavaScript only: it runs on builds of the same app version.
   runtimeVersion: { policy: 'appVersion' },
-  web: { bundler: 'metro', output: 'single' },
+  // The page speaks Russian (its screen-reader voice follows) and keeps the app's name as its title.
+  web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'Мирвенас' },
 };
 
 /**

@@ -27,7 +27,7 @@ const selectedTab = (page: Page) =>
     els.filter((e) => e.getAttribute('aria-selected') === 'true').map((e) => e.getAttribute('data-testid')),
   );
 
-const routeTitle = (page: Page) => page.evaluate(() => document.title);
+const pageTitle = (page: Page) => page.evaluate(() => document.title);
 
 test('city choice, then the menu tab and every tab in turn', async () => {
   await withApp(async ({ page }) => {
@@ -75,7 +75,7 @@ test('a restored cart shows its badge; the payment return link with no payment i
     await page.waitForFunction(() => location.pathname === '/', undefined, T);
     await page.getByTestId('tab-bar').waitFor(T);
     assert.equal(await page.getByTestId('final-modal').count(), 0);
-    assert.notEqual(await routeTitle(page), 'FinalModal');
+    assert.equal(await pageTitle(page), 'Мирвенас');
     assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
   }, { storage: { ...storedCity(), ...storedCart() } });
 });

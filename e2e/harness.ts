@@ -129,12 +129,19 @@ export async function waitText(page: Page, id: string, expected: string, opts = 
   assert.equal(await text(page, id), expected, id);
 }
 
-/** The `aria-selected` of the element with this test id. */
-export const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute('aria-selected');
+/** How a control is marked chosen: a tab or a chip of a tab list is selected, a toggle button pressed, a choice of a group checked. */
+type ChosenMark = 'aria-selected' | 'aria-pressed' | 'aria-checked';
 
-/** Waits until the element with this test id (a tab, a chip, an option) is marked selected, or with `expected` false, not. */
-export const waitSelected = (page: Page, id: string, expected = true) =>
-  page.waitForFunction(([tid, want]) => document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') === want, [id, String(expected)] as const, T);
+/** The mark (`aria-selected` unless given) of the element with this test id. */
+export const selected = (page: Page, id: string, mark: ChosenMark = 'aria-selected') => page.getByTestId(id).getAttribute(mark);
+
+/** Waits until the element with this test id (a tab, a chip, an option) is marked chosen, or with `expected` false, not. */
+export const waitSelected = (page: Page, id: string, expected = true, mark: ChosenMark = 'aria-selected') =>
+  page.waitForFunction(
+    ([tid, want, attr]) => document.querySelector(`[data-testid="${tid}"]`)?.getAttribute(attr) === want,
+    [id, String(expected), mark] as const,
+    T,
+  );
 
 /** The bodies the app posts to a path of the local API from now on, in order. */
 export function postedBodies(page: Page, path: string) {

@@ -48,13 +48,13 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     assert.equal(await page.getByTestId('review-chip-0').count(), 0);
     await page.getByTestId('review-star-2').click();
     await waitText(page, 'review-caption', 'Плохо');
-    assert.deepEqual(await Promise.all([1, 2, 3].map((i) => selected(page, `review-star-${i}`))), ['true', 'true', 'false']);
+    assert.deepEqual(await Promise.all([1, 2, 3].map((i) => selected(page, `review-star-${i}`, 'aria-pressed'))), ['true', 'true', 'false']);
 
     await page.getByTestId('review-chip-3').click();
     await page.getByTestId('review-chip-1').click();
     await page.getByTestId('review-chip-0').click();
     await page.getByTestId('review-chip-0').click();
-    await waitSelected(page, 'review-chip-0', false);
+    await waitSelected(page, 'review-chip-0', false, 'aria-pressed');
     await page.getByTestId('review-comment').fill('Курьер опоздал на час');
 
     // Two from the gallery, one from the camera; the second is deleted again.
@@ -102,7 +102,7 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
       ['5- Отлично', '1- Плохо', '3- Нормально'],
     );
     await page.getByTestId('survey-option-4').click();
-    await waitSelected(page, 'survey-option-4');
+    await waitSelected(page, 'survey-option-4', true, 'aria-checked');
     await page.getByTestId('survey-next').click();
     await waitText(page, 'survey-heading', '2 ВОПРОС');
     await page.getByTestId('survey-option-2').click();
@@ -110,11 +110,11 @@ test('a delivered order is reviewed with stars, chips, a comment and photos, the
     await page.getByTestId('survey-prev').waitFor(T);
     await page.getByTestId('survey-prev').click();
     await waitText(page, 'survey-heading', '1 ВОПРОС');
-    assert.equal(await selected(page, 'survey-option-4'), 'true');
+    assert.equal(await selected(page, 'survey-option-4', 'aria-checked'), 'true');
     await page.getByTestId('survey-option-5').click();
     await page.getByTestId('survey-next').click();
     await waitText(page, 'survey-heading', '2 ВОПРОС');
-    assert.equal(await selected(page, 'survey-option-2'), 'true');
+    assert.equal(await selected(page, 'survey-option-2', 'aria-checked'), 'true');
     await page.getByTestId('survey-next').click();
     await waitText(page, 'survey-heading', '3 ВОПРОС');
     await page.getByTestId('survey-option-9').click();

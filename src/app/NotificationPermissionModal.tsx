@@ -83,6 +83,7 @@ export function NotificationPermissionModal({ onClose }: NotificationPermissionM
         </RippleTouchable>
         <RippleTouchable
           testID="permission-prompt-close"
+          accessibilityLabel="Закрыть"
           style={styles.close}
           rippleBright="dark"
           rippleOutside

@@ -26,6 +26,8 @@ export type DrawerProps = {
   hide: () => void;
   children: ReactNode;
   testID?: string;
+  /** What the sheet is, in a few words (its heading where it shows one): the name screen readers give the dialog. */
+  title?: string;
   /** Dragging down, the backdrop and the back button close the sheet (default true). */
   dismissable?: boolean;
 };
@@ -35,7 +37,7 @@ export const shouldCloseOnRelease = (dy: number, vy: number, sheetHeight: number
   dy > Math.min(120, Math.max(40, sheetHeight / 3)) || vy > 0.8;
 
 /** The one bottom sheet of the app. */
-export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable = true }: DrawerProps) {
+export function Drawer({ isOpen, hide, children, testID = 'drawer', title, dismissable = true }: DrawerProps) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(HEIGHT));
   const [sheetHeight, setSheetHeight] = useState(HEIGHT);
@@ -124,14 +126,16 @@ export function Drawer({ isOpen, hide, children, testID = 'drawer', dismissable 
   });
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={requestClose} statusBarTranslucent>
+    <Modal visible transparent animationType="none" onRequestClose={requestClose} statusBarTranslucent aria-label={title}>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <Animated.View style={[StyleSheet.absoluteFill, DRAWER_THEME.wrapper, { opacity: backdropOpacity }]}>
-          <Pressable testID={`${testID}-backdrop`} accessibilityLabel="Закрыть" style={styles.fill} onPress={requestClose} />
+          {/* The tap outside the sheet, for the eye: no stop of the keyboard or the screen reader, which close the sheet with Escape, the back button or the escape gesture. */}
+          <Pressable testID={`${testID}-backdrop`} accessible={false} tabIndex={-1} style={styles.fill} onPress={requestClose} />
         </Animated.View>
         <Animated.View
           testID={testID}
           onLayout={onLayout}
+          onAccessibilityEscape={requestClose}
           style={[styles.sheet, DRAWER_THEME.container, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           {...pan.panHandlers}
         >

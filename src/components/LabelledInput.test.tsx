@@ -30,3 +30,14 @@ test.each([
   if (error) expect(screen.getByTestId('field-error')).toHaveTextContent(error);
   else expect(screen.queryByTestId('field-error')).toBeNull();
 });
+
+test.each([
+  ['plain', {}],
+  ['masked', { mask: '99999', value: '' }],
+])('a %s field is named by the label it shows', (_, props) => {
+  render(<LabelledInput testID="field" label="Комментарий к заказу" {...props} />);
+  const field = screen.getByTestId('field');
+  expect(field.props['aria-labelledby']).toEqual(expect.any(String));
+  expect(field.props['aria-labelledby']).toBe(screen.getByText('Комментарий к заказу').props.nativeID);
+  expect(field.props.accessibilityLabel).toBe('Комментарий к заказу');
+});

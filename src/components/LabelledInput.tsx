@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useId } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONTS, INPUT, TEXT_FIELD } from '@/theme';
@@ -26,9 +26,15 @@ export const LabelledInput = forwardRef<TextInput, LabelledInputProps>(function 
   ref,
 ) {
   const look = [compact && styles.compact, !editable && styles.disabled, style];
+  // The field is named by the label it shows: the browser and Android tie the two by
+  // the label's id; iOS reads the name given on the field itself.
+  const labelId = useId();
+  const named = { 'aria-labelledby': labelId, accessibilityLabel: label };
   return (
     <View style={containerStyle}>
-      <AppText style={[styles.label, labelStyle]}>{label}</AppText>
+      <AppText nativeID={labelId} style={[styles.label, labelStyle]}>
+        {label}
+      </AppText>
       {mask === undefined ? (
         // Without a mask the field stays a plain one: a field given no value keeps what is typed.
         <TextInput
@@ -36,6 +42,7 @@ export const LabelledInput = forwardRef<TextInput, LabelledInputProps>(function 
           placeholderTextColor={INPUT.colors.placeholder}
           selectionColor={INPUT.colors.primary}
           editable={editable}
+          {...named}
           {...input}
           onChangeText={onChangeText && ((text) => onChangeText(text, text, text))}
           style={[styles.input, invalid && styles.invalid, ...look]}
@@ -46,6 +53,7 @@ export const LabelledInput = forwardRef<TextInput, LabelledInputProps>(function 
           mask={mask}
           invalid={invalid}
           editable={editable}
+          {...named}
           {...input}
           onChangeText={onChangeText}
           style={look}

@@ -97,3 +97,13 @@ describe('RippleTouchable', () => {
     expect(screen.getByTestId('t')).toHaveStyle({ opacity: 0.5 });
   });
 });
+
+test('each button says which product it counts, so a list of counters can be told apart', () => {
+  const { rerender } = render(<QuantityCounter testID="c" name="Филадельфия" value={0} onChange={jest.fn()} />);
+  expect(screen.getByTestId('c-add').props.accessibilityLabel).toBe('Добавить: Филадельфия');
+  rerender(<QuantityCounter testID="c" name="Филадельфия" value={2} onChange={jest.fn()} />);
+  expect(screen.getByTestId('c-minus').props.accessibilityLabel).toBe('Меньше: Филадельфия');
+  expect(screen.getByTestId('c-plus').props.accessibilityLabel).toBe('Больше: Филадельфия');
+  rerender(<QuantityCounter testID="c" value={2} onChange={jest.fn()} />);
+  expect(screen.getByTestId('c-plus').props.accessibilityLabel).toBe('Больше');
+});

@@ -16,6 +16,8 @@ export type QuantityCounterProps = {
   style?: StyleProp<ViewStyle>;
   /** Replaces the plus icon of the single button. */
   children?: ReactNode;
+  /** What is counted (a product's name): said by each button, so that a list of counters tells them apart. */
+  name?: string;
   /** Prefix of the controls' test ids: `<id>-add`, `<id>-minus`, `<id>-value`, `<id>-plus`. */
   testID?: string;
 };
@@ -32,13 +34,20 @@ export const minusPress = (value: number | undefined, min?: number): number | nu
   return min == null || next >= min ? next : null;
 };
 
+/** The buttons' names: "Добавить", "Меньше", "Больше", each followed by what is counted when it is known. */
+export const counterLabels = (name?: string) => {
+  const of = (action: string) => (name ? `${action}: ${name}` : action);
+  return { add: of('Добавить'), minus: of('Меньше'), plus: of('Больше') };
+};
+
 export const plusPress = (value: number | undefined, max?: number): number | null => {
   const next = count(value) + 1;
   return max == null || next <= max ? next : null;
 };
 
 /** Shows the count it is given and reports the count asked for; it keeps none of its own. */
-export function QuantityCounter({ value, onChange, oneBtn = true, min, max, style, children, testID = 'counter' }: QuantityCounterProps) {
+export function QuantityCounter({ value, onChange, oneBtn = true, min, max, style, children, name, testID = 'counter' }: QuantityCounterProps) {
+  const labels = counterLabels(name);
   const report = (next: number | null) => {
     if (next !== null) onChange(next);
   };
@@ -47,7 +56,7 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
     return (
       <CounterButton
         testID={`${testID}-add`}
-        accessibilityLabel="Добавить"
+        accessibilityLabel={labels.add}
         onPress={() => report(addPress(max))}
         style={[styles.add, style]}
       >
@@ -58,13 +67,13 @@ export function QuantityCounter({ value, onChange, oneBtn = true, min, max, styl
 
   return (
     <View style={[styles.row, style]}>
-      <CounterButton testID={`${testID}-minus`} accessibilityLabel="Меньше" onPress={() => report(minusPress(value, min))}>
+      <CounterButton testID={`${testID}-minus`} accessibilityLabel={labels.minus} onPress={() => report(minusPress(value, min))}>
         <Ionicons name="remove" size={normalize(15)} color={THEME.MAIN_PURPLE} />
       </CounterButton>
       <AppText testID={`${testID}-value`} style={styles.value}>
         {count(value)}
       </AppText>
-      <CounterButton testID={`${testID}-plus`} accessibilityLabel="Больше" onPress={() => report(plusPress(value, max))}>
+      <CounterButton testID={`${testID}-plus`} accessibilityLabel={labels.plus} onPress={() => report(plusPress(value, max))}>
         <Ionicons name="add" size={normalize(15)} color={THEME.MAIN_PURPLE} />
       </CounterButton>
     </View>

@@ -63,6 +63,7 @@ export const ShopWarningItem = memo(function ShopWarningItem({ item, index, isLa
       {isLast && (
         <RippleTouchable
           testID="warning-close"
+          accessibilityLabel="Закрыть предупреждения"
           rippleOutside
           rippleBright={item.isDanger ? 'light' : 'dark'}
           onPress={() => onClose(index)}

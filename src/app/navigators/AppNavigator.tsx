@@ -17,7 +17,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { lazyScreen } from './lazyScreen';
 import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
 import { Main } from './MainTabs';
-import { largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
+import { DOCUMENT_TITLE, largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
 
 // Reached later than the menu: fetched the first time they are shown.
 const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
@@ -44,6 +44,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer
+      documentTitle={DOCUMENT_TITLE}
       ref={navigationRef}
       linking={linking}
       navigationInChildEnabled

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
 import { lazyScreen } from './lazyScreen';
+import { tabNameWithCount } from './logic';
 import { TabBar } from './TabBar';
 
 const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
@@ -39,7 +40,12 @@ export function Main() {
       <Tab.Screen
         name="Profile"
         component={ProfileNavigator}
-        options={{ title: 'Профиль', tabBarIcon: icon('person-outline'), tabBarBadge: badge(activity) }}
+        options={{
+          title: 'Профиль',
+          tabBarIcon: icon('person-outline'),
+          tabBarBadge: badge(activity),
+          tabBarAccessibilityLabel: tabNameWithCount('Профиль', activity, ['напоминание', 'напоминания', 'напоминаний']),
+        }}
       />
       <Tab.Screen
         name="Contacts"
@@ -49,7 +55,12 @@ export function Main() {
       <Tab.Screen
         name="Cart"
         component={CartNavigator}
-        options={{ title: 'Корзина', tabBarIcon: icon('bag-handle-outline'), tabBarBadge: badge(quantity) }}
+        options={{
+          title: 'Корзина',
+          tabBarIcon: icon('bag-handle-outline'),
+          tabBarBadge: badge(quantity),
+          tabBarAccessibilityLabel: tabNameWithCount('Корзина', quantity, ['товар', 'товара', 'товаров']),
+        }}
       />
     </Tab.Navigator>
   );

@@ -9,7 +9,7 @@ import { screenViewEvent } from '@/services/analytics';
 import type { SelectCityStackParamList } from '../routes';
 import { HeaderCloseButton } from './HeaderBackButton';
 import { createScreenViewTracker, deepestRouteName } from './logic';
-import { noHeaderNoSwipe, stackScreenOptions } from './stackOptions';
+import { DOCUMENT_TITLE, noHeaderNoSwipe, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<SelectCityStackParamList>();
 
@@ -23,6 +23,7 @@ export function SelectCityNavigation() {
   const views = useMemo(() => createScreenViewTracker((name) => screenViewEvent(name)), []);
   return (
     <NavigationContainer
+      documentTitle={DOCUMENT_TITLE}
       ref={ref}
       onReady={() => views.ready(ref.getCurrentRoute()?.name)}
       onStateChange={(state: NavigationState | undefined) => void views.change(deepestRouteName(state))}

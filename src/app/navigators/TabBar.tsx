@@ -36,29 +36,32 @@ export function TabBarButton({ isFocused, onPress, options, testID }: TabBarButt
   const color = isFocused ? THEME.MAIN_PURPLE : COLORS.GREY_AA;
   const badge = numberOr0(options.tabBarBadge);
   const title = typeof options.title === 'string' ? options.title : '';
+  // The badge's number is said with the tab's name ("Корзина, 2 товара"), not read on its own.
+  const name = options.tabBarAccessibilityLabel ?? title;
 
   return (
     <RippleTouchable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={isFocused}
-      accessibilityLabel={title}
+      accessibilityLabel={name}
       rippleOutside
       onPress={onPress}
       style={styles.button}
     >
+      {/* The title comes first and is drawn beneath the icon: the texts read "Корзина 2", as the tab's name says. */}
       <Animated.View style={[styles.content, { transform: [{ scale: scale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) }] }]}>
+        <AppText style={[styles.title, { color: isFocused ? THEME.TEXT_COLOR : COLORS.GREY_AA }]}>{title}</AppText>
         <View>
           {options.tabBarIcon?.({ focused: isFocused, color, size: ICON })}
           {badge > 0 ? (
-            <View testID={testID ? `${testID}-badge` : undefined} style={styles.badge}>
+            <View testID={testID ? `${testID}-badge` : undefined} aria-hidden style={styles.badge}>
               <AppText medium style={styles.badgeText}>
                 {badge}
               </AppText>
             </View>
           ) : null}
         </View>
-        <AppText style={[styles.title, { color: isFocused ? THEME.TEXT_COLOR : COLORS.GREY_AA }]}>{title}</AppText>
       </Animated.View>
     </RippleTouchable>
   );
@@ -71,7 +74,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View testID="tab-bar">
-      <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.bar}>
         {state.routes.map((route, index) => {
           const isFocused = state.index === index;
           const onPress = () => {
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexDirection: 'column-reverse', alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: -5,

@@ -1,4 +1,4 @@
-import { createScreenViewTracker, deepestRouteName, stateFromLink, tabPressPlan } from './logic';
+import { createScreenViewTracker, deepestRouteName, stateFromLink, tabNameWithCount, tabPressPlan } from './logic';
 
 const AWAITING = { name: 'FinalModal', params: { status: false, awaitingPayment: true } };
 
@@ -86,5 +86,17 @@ describe('tab press', () => {
     ['Contacts', true, 1, 5, { scrollMenuTo: null, popToTop: false, navigate: false }],
   ])('%s focused=%s depth=%i section=%p', (routeName, isFocused, stackDepth, firstSectionId, plan) => {
     expect(tabPressPlan({ routeName, isFocused, stackDepth, firstSectionId })).toEqual(plan);
+  });
+});
+
+describe('tab names', () => {
+  it.each([
+    [0, 'Корзина'],
+    [1, 'Корзина, 1 товар'],
+    [3, 'Корзина, 3 товара'],
+    [11, 'Корзина, 11 товаров'],
+    [21, 'Корзина, 21 товар'],
+  ])('with %p in the badge: %p', (count, name) => {
+    expect(tabNameWithCount('Корзина', count, ['товар', 'товара', 'товаров'])).toBe(name);
   });
 });

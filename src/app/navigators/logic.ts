@@ -2,6 +2,7 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions, type 
 
 import { navigationRef } from '@/platform/navigation';
 import { bankPaymentInProgress } from '@/services/bankPayment';
+import { getCase } from '@/services/plurals';
 import { settings } from '@/settings';
 import type { RootStackParamList, TabRouteName } from '../routes';
 
@@ -122,4 +123,9 @@ export function tabPressPlan({ routeName, isFocused, stackDepth, firstSectionId 
     popToTop: stackDepth > 1,
     navigate: !isFocused,
   };
+}
+
+/** A tab's name with the count its badge shows: "Корзина, 2 товара"; the title alone while there is none. */
+export function tabNameWithCount(title: string, count: number, forms: [string, string, string]): string {
+  return count > 0 ? `${title}, ${count} ${getCase(count, forms)}` : title;
 }

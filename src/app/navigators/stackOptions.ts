@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { COLORS, FONTS, FONT_FACES, THEME } from '@/theme';
+import { backButtonOptions } from './backButton';
+
+/** The browser's page keeps the app's name (its own title) on every screen: no screen or route name replaces it. */
+export const DOCUMENT_TITLE = { enabled: false } as const;
 
 /** Shared by both stacks: own headers, cards sliding in from the right, purple tint. */
 export const stackScreenOptions: NativeStackNavigationOptions = {
@@ -10,6 +14,7 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
   headerShadowVisible: true,
   contentStyle: { backgroundColor: COLORS.WHITE },
+  ...backButtonOptions,
 };
 
 /** A standard header with a back label; the screen closes with a horizontal swipe. */

@@ -21,9 +21,10 @@ export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
   if (!shown) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => alertCenter.cancel(shown.id)}>
-      <Pressable style={styles.backdrop} onPress={() => alertCenter.cancel(shown.id)} accessible={false}>
-        <Pressable testID="alert" accessibilityRole="alert" style={styles.box} onPress={() => {}}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => alertCenter.cancel(shown.id)} aria-label={shown.title}>
+      {/* Neither the backdrop nor the box is a control: no stop of the keyboard; Escape cancels. */}
+      <Pressable style={styles.backdrop} onPress={() => alertCenter.cancel(shown.id)} accessible={false} tabIndex={-1}>
+        <Pressable testID="alert" accessibilityRole="alert" style={styles.box} onPress={() => {}} tabIndex={-1}>
           <Text testID="alert-title" style={styles.title}>
             {shown.title}
           </Text>

@@ -11,7 +11,7 @@ export type ThreeDsDialogProps = { request: ThreeDsRequest; onResult: (result: T
 export function ThreeDsDialog({ request, onResult }: ThreeDsDialogProps) {
   const cancel = () => onResult({});
   return (
-    <Modal visible animationType="slide" onRequestClose={cancel}>
+    <Modal visible animationType="slide" onRequestClose={cancel} aria-label="3-D Secure">
       <SafeAreaView style={styles.screen} testID="threeds-dialog">
         <View style={styles.header}>
           <Text style={styles.title}>3-D Secure</Text>

@@ -6,7 +6,7 @@ import { AppText } from '@/components/AppText';
 import { CachedImage } from '@/components/CachedImage';
 import { QuantityCounter } from '@/components/QuantityCounter';
 import { RippleTouchable } from '@/components/RippleTouchable';
-import { Ionicons } from '@/components/icons';
+import { GIFT_MARK, Ionicons } from '@/components/icons';
 import { globalNavigation } from '@/platform/navigation';
 import type { CartLine, CartListLine } from '@/state/cart/types';
 import { useAppSelector } from '@/state/hooks';
@@ -33,7 +33,7 @@ function LinePrice({ line, testID }: { line: CartLine; testID: string }) {
           {priceText(price, currency)}
         </AppText>
       </View>
-      <QuantityCounter testID={`${testID}-counter`} value={line.quantity} onChange={onChange} />
+      <QuantityCounter testID={`${testID}-counter`} name={line.product.name} value={line.quantity} onChange={onChange} />
     </View>
   );
 }
@@ -74,7 +74,7 @@ export const CartItem = memo(function CartItem({ cartItem, index }: CartItemProp
         {line != null && <LinePrice line={line} testID={testID} />}
       </View>
       <View style={styles.right}>
-        {gift && <Ionicons testID={`${testID}-gift`} name="gift-outline" size={normalize(22)} color={THEME.MAIN_PURPLE} />}
+        {gift && <Ionicons testID={`${testID}-gift`} {...GIFT_MARK} name="gift-outline" size={normalize(22)} color={THEME.MAIN_PURPLE} />}
         {options != null && (
           <RippleTouchable testID={`${testID}-edit`} accessibilityLabel="Изменить" rippleBright="dark" onPress={edit}>
             <Ionicons name="create-outline" size={normalize(22)} color={THEME.MAIN_PURPLE} />

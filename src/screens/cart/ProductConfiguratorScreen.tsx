@@ -138,6 +138,7 @@ export function ProductConfiguratorScreen() {
         <View style={styles.totalRow}>
           <QuantityCounter
             testID="configurator-quantity"
+            name={product.name}
             value={quantity}
             min={1}
             onChange={(n) => setQuantity(Math.max(1, n))}

@@ -13,7 +13,7 @@ export const SERVICE_CHARGE_TEXT = 'Так мы поддерживаем и ул
 /** Why the order carries a service charge. */
 export function ServiceChargeDrawer({ isOpen, hide }: ServiceChargeDrawerProps) {
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID="service-charge-drawer">
+    <Drawer isOpen={isOpen} hide={hide} testID="service-charge-drawer" title={SERVICE_CHARGE_TITLE}>
       <View style={{ height: normalize(250, 'height') }}>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText medium style={styles.title}>

@@ -27,7 +27,7 @@ export const ToppingItem = memo(function ToppingItem({ topping }: { topping: Pro
         {weight != null && <AppText style={styles.weight}>{weight}</AppText>}
       </View>
       <AppText style={styles.price}>{priceText(cityPriceOf(topping), currency)}</AppText>
-      <QuantityCounter testID={`${testID}-counter`} oneBtn={false} min={0} value={count} onChange={onChange} />
+      <QuantityCounter testID={`${testID}-counter`} name={topping.name} oneBtn={false} min={0} value={count} onChange={onChange} />
     </View>
   );
 });

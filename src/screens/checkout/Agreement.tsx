@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { Checkbox } from '@/components/Checkbox';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import { globalNavigation } from '@/platform/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONTS, THEME, normalize } from '@/theme';
 import { AppText } from '@/components/AppText';
-import { Ionicons } from '@/components/icons';
+import { GIFT_MARK, Ionicons } from '@/components/icons';
 import { priceText } from '@/screens/cart/logic';
 import type { CartListLine } from '@/state/cart/types';
 import { useAppSelector } from '@/state/hooks';
@@ -20,7 +20,7 @@ export function CheckoutCartItem({ cartItem, index }: { cartItem: CartListLine; 
           {`${cartItem.product?.name ?? ''} x${quantity}`}
         </AppText>
         {gift ? (
-          <Ionicons testID={`checkout-line-${index}-gift`} name="gift-outline" size={normalize(16)} color={THEME.MAIN_PURPLE} style={styles.gift} />
+          <Ionicons testID={`checkout-line-${index}-gift`} {...GIFT_MARK} name="gift-outline" size={normalize(16)} color={THEME.MAIN_PURPLE} style={styles.gift} />
         ) : null}
       </View>
       <AppText testID={`checkout-line-${index}-price`} style={styles.text}>

@@ -18,6 +18,7 @@ export function Persons() {
       <AppText style={{ fontSize: FONTS.medium }}>Количество приборов:</AppText>
       <QuantityCounter
         testID="checkout-persons"
+        name="приборы"
         oneBtn={false}
         min={0}
         max={MAX_PERSONS}

@@ -36,7 +36,7 @@ export function PromoCodeDrawer({ isOpen, hide }: { isOpen: boolean; hide: () =>
   };
 
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID="promo-drawer">
+    <Drawer isOpen={isOpen} hide={hide} testID="promo-drawer" title="Промокод">
       <View style={[styles.content, { minHeight: normalize(150, 'height') }]}>
         <View style={styles.row}>
           <View style={styles.field}>
@@ -44,6 +44,7 @@ export function PromoCodeDrawer({ isOpen, hide }: { isOpen: boolean; hide: () =>
             <TextInput
               ref={input}
               testID="promo-input"
+              accessibilityLabel="Введите промокод"
               value={text}
               onChangeText={change}
               autoCapitalize="characters"

@@ -51,6 +51,7 @@ export function SelectCityHeader({ changeSearch, navigate, color, currentCity, l
             {currentCity ? (
               <RippleTouchable
                 testID="select-city-close"
+                accessibilityLabel="Закрыть"
                 rippleBright="dark"
                 rippleOutside
                 style={styles.icon}
@@ -69,7 +70,14 @@ export function SelectCityHeader({ changeSearch, navigate, color, currentCity, l
             />
           </View>
         )}
-        <RippleTouchable testID="city-search-toggle" rippleBright="dark" rippleOutside style={styles.icon} onPress={toggle}>
+        <RippleTouchable
+          testID="city-search-toggle"
+          accessibilityLabel={searching ? 'Закрыть поиск' : 'Поиск города'}
+          rippleBright="dark"
+          rippleOutside
+          style={styles.icon}
+          onPress={toggle}
+        >
           <MaterialIcons name={searching ? 'close' : 'search'} size={28} color={color} />
         </RippleTouchable>
       </View>

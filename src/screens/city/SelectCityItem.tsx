@@ -17,7 +17,15 @@ export type SelectCityItemProps = {
 /** One row of the city or country list. */
 export const SelectCityItem = memo(function SelectCityItem({ title, isCurrent, onPress, isLoading, testID }: SelectCityItemProps) {
   return (
-    <RippleTouchable testID={testID} rippleBright="dark" onPress={onPress} style={styles.row}>
+    <RippleTouchable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isCurrent }}
+      aria-checked={isCurrent}
+      rippleBright="dark"
+      onPress={onPress}
+      style={styles.row}
+    >
       <AppText style={styles.title}>{title}</AppText>
       <View style={styles.mark}>
         {isLoading ? (

@@ -14,13 +14,17 @@ type Props = {
   children: ReactNode;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
+  /**
+   * What a press does ("Позвонить"), said after the row on phones. The row is named by
+   * the texts it shows, so that a voice command naming what is seen reaches it.
+   */
+  accessibilityHint: string;
 };
 
 /** A phone or mail row: a purple badge, the main line and the ordering note. */
-export function ContactRow({ icon, children, onPress, testID, accessibilityLabel }: Props) {
+export function ContactRow({ icon, children, onPress, testID, accessibilityHint }: Props) {
   return (
-    <RippleTouchable testID={testID} accessibilityLabel={accessibilityLabel} rippleBright="dark" onPress={onPress} style={styles.row}>
+    <RippleTouchable testID={testID} accessibilityHint={accessibilityHint} rippleBright="dark" onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
         <Ionicons name={icon} size={normalize(20)} color={COLORS.WHITE} />
       </View>

@@ -6,7 +6,7 @@ import { openQuietly } from './openLink';
 export function EMail({ email }: { email: unknown }) {
   const address = typeof email === 'string' ? email : '';
   return (
-    <ContactRow testID="contacts-email" icon="mail" accessibilityLabel="Написать письмо" onPress={() => openQuietly(mailtoLink(email))}>
+    <ContactRow testID="contacts-email" icon="mail" accessibilityHint="Написать письмо" onPress={() => openQuietly(mailtoLink(email))}>
       {address}
     </ContactRow>
   );

@@ -15,7 +15,7 @@ export function Phones({ phones }: { phones: PhoneEntry[] }) {
           key={`${i}-${phone.number}`}
           testID={`contacts-phone-${i}`}
           icon="call"
-          accessibilityLabel={`Позвонить ${phone.number}`}
+          accessibilityHint="Позвонить"
           onPress={() => openQuietly(phone.tel)}
         >
           {phone.number}

@@ -134,6 +134,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           render={({ field }) => (
             <Field
               testID="login-phone"
+              accessibilityLabel={LOGIN_TEXTS.phonePlaceholder}
               placeholder={LOGIN_TEXTS.phonePlaceholder}
               mask={phoneMask || undefined}
               value={field.value}
@@ -168,6 +169,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               render={({ field }) => (
                 <Field
                   testID="login-code"
+                  accessibilityLabel={LOGIN_TEXTS.codePlaceholder}
                   placeholder={LOGIN_TEXTS.codePlaceholder}
                   mask={CODE_MASK}
                   value={field.value}

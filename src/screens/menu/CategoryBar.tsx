@@ -36,7 +36,14 @@ export function CategoryBar({ onChangeIndex }: CategoryBarProps) {
 
   return (
     <View testID="menu-category-bar" style={styles.bar}>
-      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        accessibilityRole="tablist"
+        accessibilityLabel="Категории меню"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {categories.map((cat, i) => (
           <CategoryChip
             key={String(cat.id)}

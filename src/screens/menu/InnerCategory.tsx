@@ -29,6 +29,8 @@ export function InnerCategory({ subCategories }: InnerCategoryProps) {
       ref={ref}
       testID="menu-sub-categories"
       horizontal
+      accessibilityRole="tablist"
+      accessibilityLabel="Подкатегории"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >

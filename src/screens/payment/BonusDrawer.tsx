@@ -33,7 +33,7 @@ export function BonusDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
   };
 
   return (
-    <Drawer isOpen={isOpen} hide={closed} testID="bonus-drawer">
+    <Drawer isOpen={isOpen} hide={closed} testID="bonus-drawer" title="Оплата бонусами">
       <View testID="bonus-sheet" style={[styles.content, { height: bonusSheetHeight(disabledCashback) }]}>
         {notice !== null && (
           <View style={styles.notice}>

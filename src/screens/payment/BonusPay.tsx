@@ -33,6 +33,7 @@ export function BonusPay() {
         {hasNotice && (
           <RippleTouchable
             testID="bonus-info"
+            accessibilityLabel="Бонусная система"
             rippleBright="dark"
             onPress={() => globalNavigation.navigate('Loyality')}
             style={styles.info}

@@ -27,6 +27,7 @@ export function Change() {
         <AppText style={styles.switchLabel}>Без сдачи</AppText>
         <Switch
           testID="change-no-change"
+          accessibilityLabel="Без сдачи"
           value={Boolean(noChange)}
           onValueChange={(value) => {
             dispatch(setNoChange(value));

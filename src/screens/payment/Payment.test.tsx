@@ -56,7 +56,7 @@ async function renderPayment(store = readyCheckoutStore()) {
 async function openChooser() {
   await tap('payment-type-row');
   const rows = screen.queryAllByTestId(/^payment-option-[^-]+$/).map((n) => n.props.testID.replace('payment-option-', ''));
-  const ticked = screen.queryAllByTestId(/-check$/).map((n) => n.props.testID.replace('payment-option-', '').replace('-check', ''));
+  const ticked = screen.queryAllByTestId(/-check$/, { includeHiddenElements: true }).map((n) => n.props.testID.replace('payment-option-', '').replace('-check', ''));
   return { rows, ticked };
 }
 

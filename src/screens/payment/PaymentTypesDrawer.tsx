@@ -33,12 +33,15 @@ export function PaymentTypesDrawer({ isOpen, hide }: { isOpen: boolean; hide: ()
   }, [orderType, contactless, store, dispatch]);
 
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID="payment-types-drawer">
+    <Drawer isOpen={isOpen} hide={hide} testID="payment-types-drawer" title="Тип оплаты">
       <ScrollView style={{ height: PAYMENT_TYPES_SHEET_HEIGHT }} contentContainerStyle={styles.list}>
         {options.map((option, i) => (
           <RippleTouchable
             key={String(option.value)}
             testID={`payment-option-${option.value}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: option.value === payMethod }}
+            aria-checked={option.value === payMethod}
             rippleBright="dark"
             onPress={() => {
               dispatch(setPayMethod(option.value));

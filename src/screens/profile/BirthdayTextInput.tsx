@@ -28,6 +28,7 @@ export function BirthdayTextInput({ onChangeDate }: { onChangeDate: (date: strin
     <View>
       <MaskedInput
         testID="settings-birthday-input"
+        accessibilityLabel="День рождения"
         mask={BIRTHDAY_MASK}
         value={typed}
         onChangeText={(masked) => change(masked)}

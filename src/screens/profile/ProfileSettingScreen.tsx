@@ -162,6 +162,7 @@ export function ProfileSettingScreen({ navigation }: ProfileScreenProps<'Profile
           <AppText style={styles.newsText}>Получать новости от Мирвены</AppText>
           <Switch
             testID="settings-news"
+            accessibilityLabel="Получать новости от Мирвены"
             value={!!copy.agreement}
             onValueChange={() => setCopy((c) => (c ? toggledAgreement(c) : c))}
             trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_CC }}

@@ -22,6 +22,7 @@ export const ToppingCounterRow = memo(function ToppingCounterRow({ item, count, 
       <AppText style={styles.price}>{priceText(cityPriceOf(item), currency)}</AppText>
       <QuantityCounter
         testID={`topping-counter-${item.id}`}
+        name={item.name}
         oneBtn={false}
         min={0}
         max={MAX_TOPPING_COUNT}

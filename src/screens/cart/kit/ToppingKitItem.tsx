@@ -21,6 +21,7 @@ export function KitCounter({ item, testID }: { item: ToppingsKitEntry; testID: s
   return (
     <QuantityCounter
       testID={testID}
+      name={item.product?.name}
       value={item.count}
       min={0}
       max={max}

@@ -34,13 +34,16 @@ export function AddressDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => v
   };
 
   return (
-    <Drawer isOpen={open} hide={hide} testID="address-sheet">
+    <Drawer isOpen={open} hide={hide} testID="address-sheet" title="Адрес доставки">
       <View style={{ height: HEIGHT * 0.6 - 25 }}>
         <ScrollView contentContainerStyle={styles.content}>
           {(Array.isArray(saved) ? saved : []).map((address) => (
             <RippleTouchable
               key={String(address.id)}
               testID={`saved-address-${address.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: sameId(address.id, selected) }}
+              aria-checked={sameId(address.id, selected)}
               rippleBright="dark"
               onPress={() => pick(address)}
               style={styles.row}

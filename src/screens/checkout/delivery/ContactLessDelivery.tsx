@@ -14,6 +14,7 @@ export function ContactLessDelivery() {
       <AppText style={styles.label}>Бесконтактная доставка</AppText>
       <Switch
         testID="contactless-delivery"
+        accessibilityLabel="Бесконтактная доставка"
         value={on}
         onValueChange={(value) => void dispatch(setContactlessDelivery(value))}
         trackColor={{ true: THEME.MAIN_PURPLE, false: COLORS.GREY_C4 }}

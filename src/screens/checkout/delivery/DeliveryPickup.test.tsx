@@ -153,7 +153,7 @@ describe('the saved addresses', () => {
     expect(screen.getByTestId('address-check-amount')).toBeTruthy();
     expect(access).toHaveBeenCalledTimes(1);
     await tap('address-row');
-    expect(screen.getByTestId('saved-address-2-chosen')).toBeTruthy();
+    expect(screen.getByTestId('saved-address-2-chosen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('"Добавить новый" closes the sheet and opens the new-address screen 200 ms later', async () => {

@@ -45,7 +45,7 @@ export function PointDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
   };
 
   return (
-    <Drawer isOpen={open} hide={hide} testID="point-sheet">
+    <Drawer isOpen={open} hide={hide} testID="point-sheet" title="Точка самовывоза">
       <View style={{ height: normalize(400, 'height') - 25 }}>
         <ScrollView contentContainerStyle={styles.content}>
           {allowed.length !== list.length && (
@@ -59,6 +59,9 @@ export function PointDrawer({ isOpen, hide }: { isOpen: boolean; hide: () => voi
               <RippleTouchable
                 key={String(point.id)}
                 testID={`point-${point.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: sameId(point.id, chosen), disabled: !enabled }}
+                aria-checked={sameId(point.id, chosen)}
                 disabled={!enabled}
                 rippleBright="dark"
                 onPress={() => choose(point.id)}

@@ -73,7 +73,7 @@ export function SelectDateTimeDrawer({ isOpen, hide, timeList }: Props) {
   const bounds = preorderBounds(deviceNow(), preOrder);
 
   return (
-    <Drawer isOpen={open} hide={hide} dismissable={false} testID="preorder-sheet">
+    <Drawer isOpen={open} hide={hide} dismissable={false} testID="preorder-sheet" title="Предзаказ в мирвене!">
       <View style={[styles.content, { minHeight: normalize(500, 'height') - 25 }]}>
         <AppText medium style={styles.heading}>
           Предзаказ в мирвене!

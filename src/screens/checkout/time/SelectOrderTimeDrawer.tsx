@@ -32,7 +32,7 @@ export function SelectOrderTimeDrawer({ isOpen, hide, orderTimeList }: Props) {
   const marked = orderTimeList.findIndex((entry) => entry.value === orderTime);
 
   return (
-    <Drawer isOpen={open} hide={hide} testID="order-time-sheet">
+    <Drawer isOpen={open} hide={hide} testID="order-time-sheet" title="Когда приготовить заказ">
       <View style={[styles.content, { height: normalize(350, 'height') - 25 }]}>
         <Wheel
           testID="order-time-wheel"

@@ -35,7 +35,7 @@ export function SelectTimeDrawer({ isOpen, hide, timeList }: Props) {
   };
 
   return (
-    <Drawer isOpen={open} hide={hide} testID="time-sheet">
+    <Drawer isOpen={open} hide={hide} testID="time-sheet" title="Время заказа">
       <View style={[styles.content, { height: normalize(350, 'height') - 25 }]}>
         <Wheel testID="time-wheel" items={timeList} firstValue={1} value={position} onChange={setPosition} />
         <SheetButtons testID="time" onCancel={close} onAccept={accept} />

@@ -43,7 +43,7 @@ export function OfferDrawer({ isOpen, item, hide }: OfferDrawerProps) {
   };
 
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID={`offer-sheet-${item.id}`}>
+    <Drawer isOpen={isOpen} hide={hide} testID={`offer-sheet-${item.id}`} title={item.name}>
       <View style={[styles.content, { height: 0.5 * WIDTH + 350 }]}>
         <CachedImage source={{ imageCatalog: item.imageCatalog }} style={styles.picture} />
         <AppText testID="offer-sheet-name" style={styles.name}>

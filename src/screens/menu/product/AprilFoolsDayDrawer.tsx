@@ -11,7 +11,7 @@ export type AprilFoolsDayDrawerProps = { isOpen: boolean; hide: () => void };
 /** The April-1 joke: the product is not for sale. */
 export function AprilFoolsDayDrawer({ isOpen, hide }: AprilFoolsDayDrawerProps) {
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID="april-sheet">
+    <Drawer isOpen={isOpen} hide={hide} testID="april-sheet" title="Это не продается">
       <View style={[styles.content, { height: 0.6 * HEIGHT }]}>
         <Ionicons name="alert-circle-outline" size={48} color={THEME.MAIN_PURPLE} style={styles.icon} />
         <AppText style={styles.text}>{'Ой! Это не продается.\n Друзья, с 1 апреля!\n И давайте есть дружно :)'}</AppText>

@@ -26,7 +26,7 @@ import { lineHeightOf } from '../listLayout';
 import { AprilFoolsDayDrawer } from './AprilFoolsDayDrawer';
 import { PepperIcon } from './PepperIcon';
 import { ProductDrawer } from './ProductDrawer';
-import { ProductLabels } from './ProductLabels';
+import { ProductLabels, labelWords } from './ProductLabels';
 
 export type ProductCardProps = {
   product: Product;
@@ -72,7 +72,7 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
       <Pressable
         testID={`product-picture-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={product.name}
+        accessibilityLabel={[product.name, ...labelWords(product)].join(', ')}
         onPress={onPicturePress}
         style={pictureStyle}
       >
@@ -119,7 +119,7 @@ export const ProductCard = memo(function ProductCard({ product, index }: Product
                 {`${formatPrice(product.sity_info!.price)} ${currency}`}
               </AppText>
             </View>
-            <QuantityCounter testID={`product-counter-${id}`} value={quantity} onChange={changeHandle} />
+            <QuantityCounter testID={`product-counter-${id}`} name={product.name} value={quantity} onChange={changeHandle} />
           </View>
         )}
       </View>

@@ -26,7 +26,7 @@ export function ProductDrawer({ isOpen, hide, product, productInfo, quantity, ch
   const id = product.id;
 
   return (
-    <Drawer isOpen={isOpen} hide={hide} testID={`product-sheet-${id}`}>
+    <Drawer isOpen={isOpen} hide={hide} testID={`product-sheet-${id}`} title={product.name}>
       <View style={[styles.content, { height }]}>
         <View style={styles.row}>
           <CachedImage source={product} style={styles.picture} />
@@ -49,6 +49,7 @@ export function ProductDrawer({ isOpen, hide, product, productInfo, quantity, ch
           <View style={styles.counterWrap}>
             <QuantityCounter
               testID={`product-sheet-counter-${id}`}
+              name={product.name}
               value={quantity}
               onChange={changeHandle}
               style={quantity > 0 ? styles.counterRow : styles.addButton}

@@ -4,16 +4,20 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { normalize } from '@/theme';
 import { AssetIcon } from '@/components/AssetIcon';
 
-const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number }[] = [
-  { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30) },
-  { key: 'hot', source: require('@/assets/icons/hot.png'), size: normalize(25) },
-  { key: 'new', source: require('@/assets/icons/new.png'), size: normalize(30) },
-  { key: 'super_price', source: require('@/assets/icons/super_price.png'), size: normalize(30) },
+/** Each label's picture with the word it stands for, which is what a screen reader says. */
+const ICONS: { key: LabelKey; source: ImageSourcePropType; size: number; word: string }[] = [
+  { key: 'hit', source: require('@/assets/icons/hit.png'), size: normalize(30), word: 'Хит' },
+  { key: 'hot', source: require('@/assets/icons/hot.png'), size: normalize(25), word: 'Острое' },
+  { key: 'new', source: require('@/assets/icons/new.png'), size: normalize(30), word: 'Новинка' },
+  { key: 'super_price', source: require('@/assets/icons/super_price.png'), size: normalize(30), word: 'Суперцена' },
 ];
 
 type LabelKey = 'hit' | 'hot' | 'new' | 'super_price';
 
 export type ProductLabelsProps = { labels: Partial<Record<LabelKey, unknown>> };
+
+/** The words of the labels a product shows, in their order. */
+export const labelWords = (labels: ProductLabelsProps['labels']) => ICONS.filter((icon) => !!labels[icon.key]).map((icon) => icon.word);
 
 /** The label icons over the picture's top right corner, in a fixed order. */
 export const ProductLabels = memo(function ProductLabels({ labels }: ProductLabelsProps) {
@@ -22,7 +26,14 @@ export const ProductLabels = memo(function ProductLabels({ labels }: ProductLabe
   return (
     <View style={styles.row} pointerEvents="none">
       {shown.map((icon) => (
-        <AssetIcon key={icon.key} testID={`label-${icon.key}`} source={icon.source} size={icon.size} style={styles.gap} />
+        <AssetIcon
+          key={icon.key}
+          testID={`label-${icon.key}`}
+          accessibilityLabel={icon.word}
+          source={icon.source}
+          size={icon.size}
+          style={styles.gap}
+        />
       ))}
     </View>
   );

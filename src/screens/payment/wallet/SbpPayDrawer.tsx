@@ -84,7 +84,7 @@ export function SbpPayDrawer({ isOpen, hide, orderData, sbpState }: Props) {
   );
 
   return (
-    <Drawer isOpen={isOpen} hide={close} testID="sbp-pay-drawer">
+    <Drawer isOpen={isOpen} hide={close} testID="sbp-pay-drawer" title="Оплата через СБП">
       <ScrollView style={{ height: SBP_SHEET_HEIGHT }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {(sbpState.status === 'pending' || waiting) && (
           <ActivityIndicator testID="sbp-pay-spinner" size="large" color={THEME.MAIN_PURPLE} style={styles.spinner} />

@@ -37,7 +37,8 @@ export function RatingStar({ i, value, onPress }: { i: number; value: number | n
       testID={`review-star-${i}`}
       accessibilityLabel={`Оценка ${i}`}
       accessibilityState={{ selected: animation.lit }}
-      aria-selected={animation.lit}
+      // A lit star reads as a pressed button: the browser allows no "selected" on a button.
+      aria-pressed={animation.lit}
       delay={50}
       rippleBright="dark"
       onPress={() => onPress(i)}

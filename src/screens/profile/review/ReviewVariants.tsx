@@ -26,7 +26,7 @@ export function ReviewVariants({ value, onUpdate, selectedVariants, updateSelect
               key={chip}
               testID={`review-chip-${i}`}
               accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              aria-pressed={chosen}
               delay={0}
               rippleBright="dark"
               onPress={() => updateSelected(chip)}

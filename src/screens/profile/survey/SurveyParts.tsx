@@ -11,15 +11,16 @@ const happy = require('@/assets/happy_mirvena.png');
 /** The options of a question: numbers side by side for a scale, numbered texts one under another otherwise. */
 export function SurveyOptions({ selected, data, onSelect, isPoints }: { selected: unknown; data: string[]; onSelect: (value: string) => void; isPoints: boolean }) {
   return (
-    <View testID="survey-options" style={isPoints ? styles.pointsRow : styles.column}>
+    <View testID="survey-options" accessibilityRole="radiogroup" style={isPoints ? styles.pointsRow : styles.column}>
       {data.map((option, i) => {
         const chosen = selected != null && String(selected) === option;
         return (
           <RippleTouchable
             key={`${i}-${option}`}
             testID={`survey-option-${i + 1}`}
-            accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             rippleBright="dark"
             onPress={() => onSelect(option)}
             style={isPoints ? styles.point : styles.variant}
