@@ -1,27 +1,34 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompress } from '../scripts/precompress-web';
+import { precompress, preloadFaces } from '../scripts/finish-web-build';
 import { acceptedEncodings, createDevServer, type DevServer } from './server';
 
 let dir: string;
 let server: DevServer;
 
-const PAGE = `<html><body>${'<div id="root"></div>'.repeat(50)}</body></html>`;
+const FACE = '/assets/src/assets/fonts/Geologica_300Light.5ebf05954f92940c7c1ea0edb84c7417.woff2';
+const PAGE_BUILT = `<html><head><title>App</title></head><body>${'<div id="root"></div>'.repeat(50)}</body></html>`;
+/** The page as the build leaves it, with the faces named for preloading. */
+let PAGE: string;
 const SCRIPT = 'var answer = 42;\n'.repeat(200);
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'dist-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'assets/fonts'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), PAGE);
+  mkdirSync(join(dir, 'assets/src/assets/fonts'), { recursive: true });
+  writeFileSync(join(dir, 'index.html'), PAGE_BUILT);
+  writeFileSync(join(dir, FACE), 'woff2');
   writeFileSync(join(dir, '_expo/static/js/web/index-29de980b87e94ce3d8548e86f98ed560.js'), SCRIPT);
   writeFileSync(join(dir, 'assets/fonts/Geologica.8029eb827d8788087c087997614b9661.ttf'), 'font');
   writeFileSync(join(dir, 'assets/fonts/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png'), 'png');
   writeFileSync(join(dir, 'dotlottie-player.wasm'), 'wasm');
+  preloadFaces(dir);
+  PAGE = readFileSync(join(dir, 'index.html'), 'utf8');
   await precompress(dir);
   server = await createDevServer({ distDir: dir });
 });
@@ -75,6 +82,13 @@ it('answers a repeated request for an unchanged file with 304 and no body', asyn
   expect(again.status).toBe(304);
   expect(again.body).toBe('');
   expect((await get('/', { 'if-none-match': '"other"' })).status).toBe(200);
+});
+
+it('has the page name each text face for preloading, once, as the font loader fetches it', () => {
+  const link = `<link rel="preload" href="${FACE}" as="font" type="font/woff2" crossorigin></head>`;
+  expect(PAGE).toBe(PAGE_BUILT.replace('</head>', link));
+  preloadFaces(dir);
+  expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE);
 });
 
 describe('compressed answers', () => {

@@ -93,7 +93,7 @@ function send(res: ServerResponse, out: DevResponse & { raw?: string }, acceptEn
   res.end(answer.body);
 }
 
-/** The compressed copies a build may hold beside a file (scripts/precompress-web.ts), the most compact first. */
+/** The compressed copies a build may hold beside a file (scripts/finish-web-build.ts), the most compact first. */
 const ENCODINGS = [
   { name: 'br', ext: '.br' },
   { name: 'gzip', ext: '.gz' },
