@@ -2,8 +2,9 @@
  * Makes the font files the app loads, into src/assets/fonts/, from the font
  * packages it depends on:
  * - Ionicons.ttf and MaterialIcons.ttf: the two icon fonts cut to the glyphs
- *   the app shows (src/components/iconGlyphs.ts), for phones and the browser
- *   alike; whole, the two weigh 730 KB for a few dozen glyphs;
+ *   the app shows (src/components/iconGlyphs.ts) and the fonts' own letters,
+ *   for phones and the browser alike; whole, the two weigh 730 KB for a few
+ *   dozen glyphs;
  * - Geologica_300Light.woff2 and Geologica_500Medium.woff2: the two text faces,
  *   whole, in the browser's compressed font format (phones keep the TTFs of
  *   the font package).
@@ -34,12 +35,25 @@ export const MADE_FONTS = [
 
 export type MadeFont = (typeof MADE_FONTS)[number];
 
+/** Where icon fonts put their icons: Unicode's private use areas. */
+const isIcon = (code: number) => (code >= 0xe000 && code <= 0xf8ff) || code >= 0xf0000;
+
+/**
+ * What a cut icon font maps besides the icons: the characters the whole font
+ * maps outside the icons' range (Material Icons' letters and digits, which
+ * spell its icons' names). The browser's rasteriser takes a font's
+ * proportions from its letters: without them, icons are drawn up to a
+ * fraction of a pixel off. Their ligatures are left out, and with them every
+ * icon a name spells.
+ */
+export const keptLetters = (font: Buffer) => [...codePoints(font)].filter((code) => !isIcon(code));
+
 /** The bytes of one file as this script makes it now. */
 export function makeFont({ source, glyphs }: MadeFont): Promise<Buffer> {
   const font = readFileSync(require.resolve(source));
-  return glyphs
-    ? subsetFont(font, String.fromCodePoint(...glyphs), { targetFormat: 'truetype' })
-    : subsetFont(font, '', { keepAllGlyphs: true, targetFormat: 'woff2' });
+  if (!glyphs) return subsetFont(font, '', { keepAllGlyphs: true, targetFormat: 'woff2' });
+  const text = String.fromCodePoint(...glyphs, ...keptLetters(font));
+  return subsetFont(font, text, { targetFormat: 'truetype', noLayoutClosure: true });
 }
 
 /**
