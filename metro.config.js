@@ -15,4 +15,7 @@ const inlined = Object.fromEntries(
 );
 config.cacheVersion = JSON.stringify({ version: config.cacheVersion, inlined });
 
+// The browser's compressed font format is an asset (src/app/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -10,7 +10,8 @@
  *    seen, as a ratio to the empty app's paint, and when its request starts,
  *  - the requests of one cold menu load, and files fetched more than once,
  *  - the loader's animation on a first city choice: its first drawn frame after the loading
- *    screen shows.
+ *    screen shows,
+ *  - the bytes a first visit and a stored-city menu load transfer, as served (bench/transfer.ts).
  * BENCH_DIST / BENCH_EMPTY_DIST pick the build directories; BENCH_SKIP_BUILD=1 reuses them;
  * BENCH_RUNS sets the number of cold loads of each (default 9).
  */
@@ -35,6 +36,7 @@ import {
   openColdPage,
   requestStart,
 } from './browser';
+import { printTransfers } from './transfer';
 
 /** The loader keeps its screen up at least this long once the city data load has begun. */
 const FLOOR_MS = 2000;
@@ -236,6 +238,7 @@ async function main() {
   try {
     await coldLoads(browser, app, empty);
     await requestCount(browser, app);
+    await printTransfers(browser, app);
     const frames: number[] = [];
     for (let i = 0; i < 5; i++) frames.push(await loaderAnimation(browser, app));
     console.log(`Loader animation, first frame drawn after the loading screen shows: ${msList(frames)}`);

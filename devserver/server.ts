@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type ServerResp
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { routes } from './routes';
 import type { DevContext, DevRequest, DevResponse } from './types';
@@ -58,20 +59,64 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
 /** The scenario name of an API path: "/api/order/send" -> "order/send". */
 export const scenarioName = (path: string) => path.replace(/^\/api\//, '');
 
-function send(res: ServerResponse, out: DevResponse & { raw?: string }) {
-  const headers: Record<string, string> = { 'cache-control': 'no-store', ...(out.headers ?? {}) };
-  if (out.raw !== undefined) {
-    res.writeHead(out.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...headers });
-    res.end(out.raw);
-    return;
+/** API answers smaller than this go as they are: compressing them saves less than its headers cost. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * A JSON answer in the most compact coding the caller accepts, compressed as
+ * it is sent (as a production API host does; the build's files come
+ * compressed ahead), or as it is.
+ */
+function encodeAnswer(text: string, acceptEncoding: string | undefined): { body: Buffer; headers: Record<string, string> } {
+  const body = Buffer.from(text, 'utf8');
+  if (body.length < COMPRESS_FROM_BYTES) return { body, headers: {} };
+  const accepted = acceptedEncodings(acceptEncoding);
+  const vary = { vary: 'Accept-Encoding' };
+  if (accepted.has('br')) {
+    const br = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+    return { body: br, headers: { ...vary, 'content-encoding': 'br' } };
   }
-  if (Buffer.isBuffer(out.body)) {
+  if (accepted.has('gzip')) return { body: gzipSync(body, { level: 6 }), headers: { ...vary, 'content-encoding': 'gzip' } };
+  return { body, headers: vary };
+}
+
+function send(res: ServerResponse, out: DevResponse & { raw?: string }, acceptEncoding?: string) {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...(out.headers ?? {}) };
+  if (Buffer.isBuffer(out.body) && out.raw === undefined) {
     res.writeHead(out.status ?? 200, headers);
     res.end(out.body);
     return;
   }
-  res.writeHead(out.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...headers });
-  res.end(out.body === undefined ? '' : JSON.stringify(out.body));
+  const text = out.raw ?? (out.body === undefined ? '' : JSON.stringify(out.body));
+  const answer = encodeAnswer(text, acceptEncoding);
+  res.writeHead(out.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...headers, ...answer.headers });
+  res.end(answer.body);
+}
+
+/** The compressed copies a build may hold beside a file (scripts/finish-web-build.ts), the most compact first. */
+const ENCODINGS = [
+  { name: 'br', ext: '.br' },
+  { name: 'gzip', ext: '.gz' },
+] as const;
+
+/**
+ * The codings an `Accept-Encoding` header accepts: each listed one whose
+ * weight is above 0; `*` stands for the codings not listed.
+ */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const weights = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const out = new Set<string>();
+  for (const { name } of ENCODINGS) {
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > 0) out.add(name);
+  }
+  return out;
 }
 
 function serveStatic(distDir: string, urlPath: string, req: IncomingMessage, res: ServerResponse): boolean {
@@ -90,16 +135,28 @@ function serveStatic(distDir: string, urlPath: string, req: IncomingMessage, res
     file = join(root, 'index.html');
     if (!existsSync(file)) return false;
   }
-  const stat = statSync(file);
-  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-  const headers = { 'cache-control': staticCacheControl(rel), etag };
+  // The copy the browser accepts, when the build holds one; every answer for a file with copies varies by the header.
+  const copies = ENCODINGS.filter(({ ext }) => existsSync(file + ext));
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const coding = copies.find(({ name }) => accepted.has(name));
+  const sent = coding ? file + coding.ext : file;
+  const stat = statSync(sent);
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}${coding ? `-${coding.name}` : ''}"`;
+  const headers: Record<string, string> = { 'cache-control': staticCacheControl(rel), etag };
+  if (copies.length) headers.vary = 'Accept-Encoding';
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     res.end();
     return true;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream', ...headers });
-  res.end(readFileSync(file));
+  if (coding) headers['content-encoding'] = coding.name;
+  const body = readFileSync(sent);
+  res.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-length': String(body.length),
+    ...headers,
+  });
+  res.end(body);
   return true;
 }
 
@@ -185,14 +242,14 @@ export async function handle(req: IncomingMessage, res: ServerResponse, ctx: Dev
     }
     if (scenario.delayMs) await sleep(scenario.delayMs);
     if (scenario.status || scenario.raw !== undefined || scenario.body !== undefined) {
-      send(res, { status: scenario.status ?? 200, raw: scenario.raw, body: scenario.body });
+      send(res, { status: scenario.status ?? 200, raw: scenario.raw, body: scenario.body }, req.headers['accept-encoding']);
       return;
     }
   }
   try {
     const out = await route.handler(devReq, { ...ctx, res });
     if (out.delayMs) await sleep(out.delayMs);
-    send(res, out);
+    send(res, out, req.headers['accept-encoding']);
   } catch (e) {
     send(res, { status: 500, body: { status: false, message: (e as Error).message } });
   }

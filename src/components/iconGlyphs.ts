@@ -2,7 +2,8 @@
  * The glyphs of the two icon fonts that the app shows, by name, with the code
  * point each has in its font. The fonts' full maps name thousands: kept to
  * these, the maps stay out of the code the first screen loads. A name missing
- * here does not type-check where an icon is drawn.
+ * here does not type-check where an icon is drawn; the icon fonts are cut to
+ * these glyphs by scripts/make-fonts.ts (run it after a change here).
  */
 /** Ionicons: the code point of each glyph the app shows. */
 export const IONICONS_GLYPHS = {

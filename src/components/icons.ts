@@ -6,18 +6,19 @@ import { IONICONS_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 /**
  * The app's two icon sets: the icon fonts' own faces under their usual
  * family names (so each font is loaded once), with only the glyphs the app
- * shows.
+ * shows, in the fonts and in their maps. The fonts are cut to those glyphs by
+ * scripts/make-fonts.ts.
  */
 const IoniconsFont = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('@/assets/fonts/Ionicons.ttf'),
 );
 
 const MaterialIconsFont = createIconSet(
   MATERIAL_GLYPHS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('@/assets/fonts/MaterialIcons.ttf'),
 );
 
 /**
