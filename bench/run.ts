@@ -10,7 +10,8 @@
  *    seen, as a ratio to the empty app's paint, and when its request starts,
  *  - the requests of one cold menu load, and files fetched more than once,
  *  - the loader's animation on a first city choice: its first drawn frame after the loading
- *    screen shows.
+ *    screen shows,
+ *  - the first and second taps on the screens reached from the menu (bench/firstTaps.ts).
  * BENCH_DIST / BENCH_EMPTY_DIST pick the build directories; BENCH_SKIP_BUILD=1 reuses them;
  * BENCH_RUNS sets the number of cold loads of each (default 9).
  */
@@ -35,6 +36,7 @@ import {
   openColdPage,
   requestStart,
 } from './browser';
+import { firstTaps } from './firstTaps';
 
 /** The loader keeps its screen up at least this long once the city data load has begun. */
 const FLOOR_MS = 2000;
@@ -239,6 +241,7 @@ async function main() {
     const frames: number[] = [];
     for (let i = 0; i < 5; i++) frames.push(await loaderAnimation(browser, app));
     console.log(`Loader animation, first frame drawn after the loading screen shows: ${msList(frames)}`);
+    await firstTaps(browser, app);
   } catch (e) {
     console.log(`Not measured: ${(e as Error).message.split('\n')[0]}`);
   } finally {
