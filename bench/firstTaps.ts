@@ -2,9 +2,9 @@
  * The first tap on the screens reached from the menu, beside the second one:
  * from the press to the first frame in which the screen's content can be
  * seen, in fresh visits (stored city, signed out, empty cart; the checkout
- * with one roll in the cart, signed in). Also the long tasks while the menu
- * stood idle before the press, from the first script fetched after the menu
- * showed, and that script code.
+ * with one roll in the cart, signed in). Also the scripts the idle menu
+ * fetched before the press, the long tasks from the first of them on, and,
+ * for comparison, those of the whole load.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,7 +68,7 @@ const testId = (id: string) => `[data-testid="${id}"]`;
 const initialScripts = () =>
   new Set([...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]));
 
-type Idle = { chunks: string[]; tasks: number[] };
+type Idle = { chunks: string[]; tasks: number[]; all: number[] };
 
 /**
  * Waits until the menu has stood idle (no request for a second), then gives
@@ -96,12 +96,12 @@ async function idleMenu(page: Page, shownAt: number): Promise<Idle> {
     shownAt,
   )) as [string, number][];
   const ahead = chunks.filter(([path]) => !initial.has(path));
-  if (ahead.length === 0) return { chunks: [], tasks: [] };
+  const seen = (await page.evaluate(`window.__tapTasks.slice()`)) as [number, number][];
+  const all = seen.map(([, duration]) => duration);
+  if (ahead.length === 0) return { chunks: [], tasks: [], all };
   const from = Math.min(...ahead.map(([, t]) => t));
-  const tasks = ((await page.evaluate(`window.__tapTasks.slice()`)) as [number, number][])
-    .filter(([start, duration]) => start + duration > from)
-    .map(([, duration]) => duration);
-  return { chunks: ahead.map(([path]) => path), tasks };
+  const tasks = seen.filter(([start, duration]) => start + duration > from).map(([, duration]) => duration);
+  return { chunks: ahead.map(([path]) => path), tasks, all };
 }
 
 /** A fresh visit on the menu, its warnings closed, stood idle. */
@@ -217,6 +217,7 @@ export async function firstTaps(browser: Browser, server: DevServer) {
   if (counts.some((n) => n > 0)) {
     console.log(`  long tasks from the first of them to the press, over ${idles.length} visits: ${describeTasks(tasks)}`);
   }
+  console.log(`  long tasks of the whole load to the press (the menu's start-up included): ${describeTasks(idles.flatMap((i) => i.all))}`);
 }
 
 // Run alone (`npx tsx bench/firstTaps.ts`), these figures only; `npm run bench` prints them with the rest.
