@@ -15,6 +15,8 @@ import { T, closeWarnings, signInWithCode } from '../e2e/harness';
 import { DIST, build, firstProduct, launchBrowser, median, msList, openApp } from './browser';
 
 export const TAP_VISITS = Number(process.env.BENCH_TAP_VISITS ?? 3);
+/** BENCH_CPU_SLOWDOWN=4 runs the pages on a CPU that many times slower (a phone's, roughly), from just after the navigation starts. */
+const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 
 /** A plain script text (functions compiled by tsx carry helpers the page does not have): long tasks from the page's start. */
 const WATCH_TASKS = `
@@ -107,6 +109,7 @@ async function idleMenu(page: Page, shownAt: number): Promise<Idle> {
 /** A fresh visit on the menu, its warnings closed, stood idle. */
 async function freshMenu(browser: Browser, server: DevServer) {
   const page = await openApp(browser, server, (context) => void context.addInitScript(WATCH_TASKS));
+  if (SLOWDOWN > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const shownAt = await firstProduct(page);
   await closeWarnings(page);
   return { page, idle: await idleMenu(page, shownAt) };
@@ -196,7 +199,8 @@ const describeTasks = (tasks: number[]) =>
 
 /** Prints, for each road, the first and second press times over fresh visits, and what the idle menu did before them. */
 export async function firstTaps(browser: Browser, server: DevServer) {
-  console.log(`First taps (fresh visits, ${TAP_VISITS} each; press to content seen):`);
+  const slower = SLOWDOWN > 1 ? `, CPU ${SLOWDOWN}× slower` : '';
+  console.log(`First taps (fresh visits, ${TAP_VISITS} each${slower}; press to content seen):`);
   const idles: Idle[] = [];
   for (const road of ROADS) {
     const visits: Visit[] = [];
