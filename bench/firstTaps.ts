@@ -74,8 +74,8 @@ type Idle = { chunks: string[]; tasks: number[]; all: number[] };
 
 /**
  * Waits until the menu has stood idle (no request for a second), then gives
- * the chunks fetched after the first product showed and the long tasks from
- * the first of those requests on (none fetched: no window).
+ * the chunks fetched after the first product showed, the long tasks from the
+ * first of those requests on (none fetched: no window) and all of the load's.
  */
 async function idleMenu(page: Page, shownAt: number): Promise<Idle> {
   let last = Date.now();
@@ -106,13 +106,15 @@ async function idleMenu(page: Page, shownAt: number): Promise<Idle> {
   return { chunks: ahead.map(([path]) => path), tasks, all };
 }
 
-/** A fresh visit on the menu, its warnings closed, stood idle. */
+/** A fresh visit on the menu, stood idle, then its warnings closed. */
 async function freshMenu(browser: Browser, server: DevServer) {
   const page = await openApp(browser, server, (context) => void context.addInitScript(WATCH_TASKS));
   if (SLOWDOWN > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const shownAt = await firstProduct(page);
+  // Untouched until it has stood idle: the tasks of that time are the page's own.
+  const idle = await idleMenu(page, shownAt);
   await closeWarnings(page);
-  return { page, idle: await idleMenu(page, shownAt) };
+  return { page, idle };
 }
 
 type Road = {
@@ -219,9 +221,9 @@ export async function firstTaps(browser: Browser, server: DevServer) {
   const tasks = idles.flatMap((i) => i.tasks);
   console.log(`Idle menu before the press: scripts fetched ahead: median ${median(counts)} (${counts.join(', ')})`);
   if (counts.some((n) => n > 0)) {
-    console.log(`  long tasks from the first of them to the press, over ${idles.length} visits: ${describeTasks(tasks)}`);
+    console.log(`  long tasks from the first of them until the menu stood idle, over ${idles.length} visits: ${describeTasks(tasks)}`);
   }
-  console.log(`  long tasks of the whole load to the press (the menu's start-up included): ${describeTasks(idles.flatMap((i) => i.all))}`);
+  console.log(`  long tasks of the whole load until then (the menu's start-up included): ${describeTasks(idles.flatMap((i) => i.all))}`);
 }
 
 // Run alone (`npx tsx bench/firstTaps.ts`), these figures only; `npm run bench` prints them with the rest.
