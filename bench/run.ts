@@ -12,6 +12,7 @@
  *  - the loader's animation on a first city choice: its first drawn frame after the loading
  *    screen shows,
  *  - the bytes a first visit and a stored-city menu load transfer, as served (bench/transfer.ts).
+ *  - the first and second taps on the screens reached from the menu (bench/firstTaps.ts).
  * BENCH_DIST / BENCH_EMPTY_DIST pick the build directories; BENCH_SKIP_BUILD=1 reuses them;
  * BENCH_RUNS sets the number of cold loads of each (default 9).
  */
@@ -37,6 +38,7 @@ import {
   requestStart,
 } from './browser';
 import { printTransfers } from './transfer';
+import { firstTaps } from './firstTaps';
 
 /** The loader keeps its screen up at least this long once the city data load has begun. */
 const FLOOR_MS = 2000;
@@ -242,6 +244,7 @@ async function main() {
     const frames: number[] = [];
     for (let i = 0; i < 5; i++) frames.push(await loaderAnimation(browser, app));
     console.log(`Loader animation, first frame drawn after the loading screen shows: ${msList(frames)}`);
+    await firstTaps(browser, app);
   } catch (e) {
     console.log(`Not measured: ${(e as Error).message.split('\n')[0]}`);
   } finally {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetWarning } from '@/components/NetWarning';
@@ -6,7 +7,9 @@ import { AppStateSync } from '@/services/sync';
 import { COLORS } from '@/theme';
 import { concealedProps, concealedStyle } from './concealed';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
+import { afterPaint } from './afterPaint';
 import { AppNavigator } from './navigators/AppNavigator';
+import { prefetchScreens } from './navigators/prefetch';
 
 export type MainRootProps = {
   /** Seen, with its companions; else prepared out of sight while the loader waits. */
@@ -21,6 +24,17 @@ export type MainRootProps = {
  * a chunk of its own so that the city choice does not wait for it.
  */
 export function MainRoot({ shown, showPrompt, closePrompt }: MainRootProps) {
+  // Once the menu is seen, the screens it leads to are fetched while it stands idle.
+  useEffect(() => {
+    if (!shown) return;
+    let stop = () => {};
+    const cancel = afterPaint(() => (stop = prefetchScreens()));
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [shown]);
+
   return (
     <>
       <View style={shown ? styles.fill : [styles.prepared, concealedStyle]} {...(shown ? null : concealedProps)}>

@@ -1,30 +1,28 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { chunk } from '@/app/chunk';
+import { useLoaded } from '@/app/useLoaded';
 import type { LottieViewProps } from './LottieView.types';
 
 export type { LottieHandle, LottieViewProps } from './LottieView.types';
 
 /**
- * Fetches the animation player's code. Screens that lead to an animation call
- * it early (the city choice, before the loading screen), so the player is
- * there when the animation shows; a second call costs nothing.
+ * The animation player's code, fetched the first time an animation is about
+ * to show (or ahead, while the menu stands idle); a second call costs nothing.
  */
-export const preloadLottie = () => import('./LottieView');
-
-const Player = lazy(async () => ({ default: (await preloadLottie()).LottieView }));
+export const lottieCode = chunk(() => import('./LottieView'));
 
 /**
  * The animation piece of the screens, with the player's code fetched on first
- * use rather than with the app's first screens. Until it arrives, an empty box
- * of the animation's own size keeps the layout.
+ * use rather than with the app's first screens. The screen around it never
+ * waits for the player: until it is here, an empty box of the animation's own
+ * size holds its place, and the player then draws into a box of that size.
  */
 export function LazyLottieView(props: LottieViewProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Player {...props} />
-    </Suspense>
-  );
+  const arrived = useLoaded(lottieCode, lottieCode.loaded == null);
+  const player = lottieCode.loaded ?? arrived;
+  if (!player) return <View style={props.style} />;
+  return <player.LottieView {...props} />;
 }
 
 export default LazyLottieView;

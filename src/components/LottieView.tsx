@@ -5,6 +5,9 @@ import type { LottieViewProps } from './LottieView.types';
 
 export type { LottieHandle, LottieViewProps } from './LottieView.types';
 
+/** Phones have their player built in: nothing to prepare ahead. */
+export async function preparePlayer(): Promise<void> {}
+
 /** The one animation piece of the app: the native Lottie player on phones. */
 export function LottieView({ source, autoPlay = true, loop = true, speed = 1, style, testID, onAnimationFinish, ref }: LottieViewProps) {
   const player = useRef<NativeLottieView>(null);

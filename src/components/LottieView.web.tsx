@@ -1,5 +1,5 @@
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LottieViewProps } from './LottieView.types';
@@ -7,7 +7,26 @@ import type { LottieViewProps } from './LottieView.types';
 export type { LottieHandle, LottieViewProps } from './LottieView.types';
 
 // The player's wasm is served with the app (public/), never fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
+const WASM_URL = '/dotlottie-player.wasm';
+setWasmUrl(WASM_URL);
+
+let prepared: Promise<void> | null = null;
+let playerMade = false;
+
+/**
+ * Fetches the player's wasm ahead of the first animation and hands the
+ * players that copy, so that the first animation asks the network for
+ * nothing. Once a player has been made it reads the wasm itself: a second
+ * copy is not fetched.
+ */
+export function preparePlayer(): Promise<void> {
+  prepared ??= fetch(WASM_URL)
+    .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(`wasm: HTTP ${answer.status}`))))
+    .then((wasm) => {
+      if (!playerMade) setWasmUrl(URL.createObjectURL(wasm));
+    });
+  return prepared;
+}
 
 /** The one animation piece of the app: the dotLottie player drawing into a canvas in the browser. */
 export function LottieView({ source, autoPlay = true, loop = true, speed = 1, style, testID, onAnimationFinish, ref }: LottieViewProps) {
@@ -39,6 +58,12 @@ export function LottieView({ source, autoPlay = true, loop = true, speed = 1, st
     return () => player.removeEventListener('load', run);
   }, [player]);
 
+  const madePlayer = useCallback((made: DotLottie | null) => {
+    // Made with the wasm address of this moment: later players read the same copy.
+    if (made) playerMade = true;
+    setPlayer(made);
+  }, []);
+
   useImperativeHandle(ref, () => {
     const command = (c: (p: DotLottie) => void) => {
       if (player?.isLoaded) c(player);
@@ -68,7 +93,7 @@ export function LottieView({ source, autoPlay = true, loop = true, speed = 1, st
         autoplay={autoPlay}
         loop={loop}
         speed={speed}
-        dotLottieRefCallback={setPlayer}
+        dotLottieRefCallback={madePlayer}
         style={{ width: '100%', height: '100%' }}
       />
     </View>

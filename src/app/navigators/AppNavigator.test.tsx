@@ -82,6 +82,7 @@ it('opens on the menu tab and switches tabs from the bar', async () => {
   expect(focusedRoute()).toBe('Menu');
   pressTab('Cart');
   expect(focusedRoute()).toBe('Cart');
+  expect(await screen.findByTestId('cart-stub')).toBeTruthy();
   pressTab('Menu');
   expect(focusedRoute()).toBe('Menu');
 });

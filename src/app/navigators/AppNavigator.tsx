@@ -17,19 +17,20 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { lazyScreen } from './lazyScreen';
 import { createLinking, createScreenViewTracker, deepestRouteName } from './logic';
 import { Main } from './MainTabs';
+import { checkoutCode, configuratorCode, contactsCode, formScreensCode } from './screenChunks';
 import { DOCUMENT_TITLE, largeHeader, noHeaderNoSwipe, stackScreenOptions, swipeBack } from './stackOptions';
 
 // Reached later than the menu: fetched the first time they are shown.
-const LawDocsScreen = lazyScreen(() => import('@/screens/contacts'), 'LawDocsScreen');
+const LawDocsScreen = lazyScreen(contactsCode, 'LawDocsScreen');
 const TestScreen = lazyScreen(() => import('@/screens/common/Test'), 'TestScreen');
 const PaymentScreen = lazyScreen(() => import('@/screens/common/PaymentScreen'), 'PaymentScreen');
 const WeClosed = lazyScreen(() => import('@/screens/common/WeClosed'), 'WeClosed');
 const WebViewScreen = lazyScreen(() => import('@/screens/common/WebView'), 'WebViewScreen');
-const ProductConfiguratorScreen = lazyScreen(() => import('@/screens/cart/ProductConfiguratorScreen'), 'ProductConfiguratorScreen');
-const LoginScreen = lazyScreen<LoginScreenProps, 'LoginScreen'>(() => import('@/screens/formScreens'), 'LoginScreen');
-const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'CheckoutScreen');
+const ProductConfiguratorScreen = lazyScreen(configuratorCode, 'ProductConfiguratorScreen');
+const LoginScreen = lazyScreen<LoginScreenProps, 'LoginScreen'>(formScreensCode, 'LoginScreen');
+const CheckoutScreen = lazyScreen(checkoutCode, 'CheckoutScreen');
 const FinalModal = lazyScreen(() => import('@/screens/checkout/FinalModal'), 'FinalModal');
-const NewAddressScreen = lazyScreen(() => import('@/screens/checkout/screens'), 'NewAddressScreen');
+const NewAddressScreen = lazyScreen(checkoutCode, 'NewAddressScreen');
 const Zelmora = lazyScreen(() => import('@/screens/profile/zelmora/ZelmoraScreen'), 'Zelmora');
 const Review = lazyScreen(() => import('@/screens/profile/review/ReviewScreen'), 'Review');
 const Survey = lazyScreen(() => import('@/screens/profile/survey/SurveyScreen'), 'Survey');

@@ -9,11 +9,12 @@ import type { RootState } from '@/state/store';
 import type { MainTabParamList } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { tabNameWithCount } from './logic';
+import { cartCode, contactsCode, profileCode } from './screenChunks';
 import { TabBar } from './TabBar';
 
-const ContactsNavigator = lazyScreen(() => import('@/screens/contacts'), 'ContactsNavigator');
-const CartNavigator = lazyScreen(() => import('@/screens/cart/CartNavigator'), 'CartNavigator');
-const ProfileNavigator = lazyScreen(() => import('@/screens/profile'), 'ProfileNavigator');
+const ContactsNavigator = lazyScreen(contactsCode, 'ContactsNavigator');
+const CartNavigator = lazyScreen(cartCode, 'CartNavigator');
+const ProfileNavigator = lazyScreen(profileCode, 'ProfileNavigator');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

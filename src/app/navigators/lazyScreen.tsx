@@ -1,12 +1,17 @@
-import React, { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, THEME } from '@/theme';
+import { chunk, isChunk } from '../chunk';
+import { useLoaded } from '../useLoaded';
 
 /**
- * A screen whose code is fetched the first time it is shown, so the first load
- * carries only the road to the menu. The fallback fills the screen's place,
- * keeping the header and the tab bar where they are while the chunk arrives.
+ * A screen whose code is fetched the first time it is shown (or ahead, by
+ * passing the same `chunk` to the prefetch), so the first load carries only
+ * the road to the menu. While the code is on its way the fallback fills the
+ * screen's place, keeping the header and the tab bar where they are; once it
+ * is here the screen renders at once, with no suspense boundary whose reveal
+ * React would hold back.
  *
  *   const CheckoutScreen = lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen');
  */
@@ -14,13 +19,13 @@ export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): FunctionComponent<P> {
-  const Inner = lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+  const code = isChunk(load) ? load : chunk(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Inner {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    const arrived = useLoaded(code, code.loaded == null);
+    const module = code.loaded ?? arrived;
+    if (!module) return <ScreenFallback />;
+    const Screen: ComponentType<P> = module[exportName];
+    return <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;

@@ -1,11 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { COLORS, THEME } from '@/theme';
-import { afterPaint } from '@/app/afterPaint';
-import { preloadLottie } from '@/components/LazyLottieView';
 import { sameId } from '@/services/ids';
 import type { City } from '@/state/city/types';
 import { userSelectCity } from '@/state/city/userSelectCity';
@@ -29,10 +27,6 @@ export function SelectCity(_props: object) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
-
-  // A choice leads to the loading screen: its animation player comes while the list is read,
-  // once the list has been drawn.
-  useEffect(() => afterPaint(() => void preloadLottie().catch(() => {})), []);
 
   const buckets = useMemo(() => buildCityBuckets(citys), [citys]);
   const shown = useMemo(() => filterCities(buckets[currentCountry] ?? [], search), [buckets, currentCountry, search]);

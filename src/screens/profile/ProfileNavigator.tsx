@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/app/navigators/lazyScreen';
+import { formScreensCode } from '@/app/navigators/screenChunks';
 import { stackScreenOptions } from '@/app/navigators/stackOptions';
 import type { ProfileStackParamList } from '@/app/routes';
 import { ClientAddressesScreen } from './ClientAddressesScreen';
@@ -11,10 +12,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { SavedCardsScreen } from './SavedCardsScreen';
 
 // Shares its chunk with the sign-in screen (the form library).
-const ProfileSettingScreen = lazyScreen<ProfileScreenProps<'ProfileSettings'>, 'ProfileSettingScreen'>(
-  () => import('@/screens/formScreens'),
-  'ProfileSettingScreen',
-);
+const ProfileSettingScreen = lazyScreen<ProfileScreenProps<'ProfileSettings'>, 'ProfileSettingScreen'>(formScreensCode, 'ProfileSettingScreen');
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -88,6 +88,7 @@ describe('signed in', () => {
     expect(screen.queryByTestId('profile-settings-badge')).toBeNull();
     press('profile-header-settings');
     expect(currentRoute()?.name).toBe('ProfileSettings');
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
   });
 
   it('offers the wallet top-up only when the city has it, and hides the programme link for a new city', async () => {

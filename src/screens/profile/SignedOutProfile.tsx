@@ -1,22 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, THEME } from '@/theme';
 import { AppText } from '@/components/AppText';
+import { LazyLottieView } from '@/components/LazyLottieView';
 import { RippleTouchable } from '@/components/RippleTouchable';
 import signedOutAnimation from '@/assets/animations/profile.json';
-
-// The player comes with this view, not with the app's first screens.
-const LottieView = lazy(async () => ({ default: (await import('@/components/LottieView')).LottieView }));
 
 /** The profile of a user who is not signed in: the animation and the way to sign in. */
 export function SignedOutProfile({ loading, onSignIn }: { loading: boolean; onSignIn: () => void }) {
   return (
     <View style={styles.screen} testID="profile-signed-out">
       <View style={styles.animation}>
-        <Suspense fallback={null}>
-          <LottieView testID="profile-animation" source={signedOutAnimation} autoPlay loop={false} speed={0.7} style={styles.animation} />
-        </Suspense>
+        <LazyLottieView testID="profile-animation" source={signedOutAnimation} autoPlay loop={false} speed={0.7} style={styles.animation} />
       </View>
       {loading ? (
         <ActivityIndicator testID="profile-loading" size="large" color={THEME.MAIN_PURPLE} />
