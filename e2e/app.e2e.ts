@@ -71,9 +71,11 @@ test('a restored cart shows its badge; the payment return link with no payment i
       history.pushState({}, '', '/final?status=1');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    // The app takes the address back to its own: the link was read.
-    await page.waitForFunction(() => location.pathname === '/', undefined, T);
-    await page.getByTestId('tab-bar').waitFor(T);
+    // The link is read as the address changes; the app stays where it was. A press on the
+    // menu tab then goes through only if no result screen came up above the tabs.
+    await waitSelected(page, 'tab-Cart');
+    await page.getByTestId('tab-Menu').click(T);
+    await waitSelected(page, 'tab-Menu');
     assert.equal(await page.getByTestId('final-modal').count(), 0);
     assert.equal(await pageTitle(page), 'Мирвенас');
     assert.equal((await page.getByTestId('tab-Cart-badge').textContent())?.trim(), '3');
