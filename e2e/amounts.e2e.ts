@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { THANKS, chooseCash, chooseMethod, closeSheet, offeredMethods, reachCheckout, sentOrders, signInToCheckout, waitWarnings } from './checkoutRoad';
-import { T, closeWarnings, dispatchAction, postedBodies, waitText, withApp, type AppSession } from './harness';
+import { THANKS, chooseCash, chooseMethod, closeSheet, completeOrder, offeredMethods, reachCheckout, sentOrders, signInToCheckout, waitWarnings } from './checkoutRoad';
+import { T, closeWarnings, postedBodies, waitText, withApp, type AppSession } from './harness';
 
 /** Methods paid in the app: the card form, saved cards, the wallets, Tinkoff Pay, SBP. */
 const ONLINE = /^(1|4|5|8|9|saved_card_\d+)$/;
@@ -47,18 +47,6 @@ function negativeSums(value: unknown, at = ''): string[] {
     const sum = /price|amount|total|charge|value|bonus/i.test(key) && Number(v) < 0;
     return [...(sum ? [`${here}=${String(v)}`] : []), ...negativeSums(v, here)];
   });
-}
-
-/** Persons and the address (Ленина 10), once the address check has answered. */
-async function completeOrder(page: Page) {
-  const checked = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').address?.street?.id === 11,
-    T,
-  );
-  await page.getByTestId('checkout-persons-plus').click();
-  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
-  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
-  await checked;
 }
 
 /** A code typed into the promo sheet, which runs the loyalty calculation again; its verdict is dismissed. */

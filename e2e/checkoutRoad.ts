@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { T, closeWarnings, postedBodies, signInWithCode, waitText } from './harness';
+import { T, closeWarnings, dispatchAction, postedBodies, signInWithCode, waitText } from './harness';
 
 /** The road to a filled checkout and the checks the checkout's browser tests share. */
 
@@ -99,4 +99,16 @@ export async function turnWheel(page: Page, testID: string, index: number) {
     [testID, index] as const,
   );
   assert.ok(moved, `no wheel ${testID}`);
+}
+
+/** Persons and the address (Ленина 10, as the delivery block sets it), once the address check has answered. */
+export async function completeOrder(page: Page) {
+  const checked = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').address?.street?.id === 11,
+    T,
+  );
+  await page.getByTestId('checkout-persons-plus').click();
+  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
+  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
+  await checked;
 }

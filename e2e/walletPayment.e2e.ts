@@ -3,25 +3,13 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { THANKS, chooseMethod, reachCheckout } from './checkoutRoad';
-import { FAILED_REQUEST, T, dispatchAction, postedBodies, saveScreenshot, settled, waitText, withApp } from './harness';
+import { THANKS, chooseMethod, completeOrder, reachCheckout } from './checkoutRoad';
+import { FAILED_REQUEST, T, postedBodies, saveScreenshot, settled, waitText, withApp } from './harness';
 
 // A poll needs three of its periods (3000 or 4000 ms) to reach a final status: room for a busy machine.
 const POLL = { timeout: 60000 };
 const SBER = 'bank100000000111';
 const VTB = 'bank110000000005';
-
-/** Persons and the address (Ленина 10, as the delivery block sets it), once the address check has answered. */
-async function completeOrder(page: Page) {
-  const checked = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === '/api/order/access' && JSON.parse(r.request().postData() ?? '{}').address?.street?.id === 11,
-    T,
-  );
-  await page.getByTestId('checkout-persons-plus').click();
-  await dispatchAction(page, { type: 'SET_STREET', payload: { id: 11, name: 'Ленина', typeShort: 'ул' } });
-  await dispatchAction(page, { type: 'SET_BUILDING', payload: '10' });
-  await checked;
-}
 
 type Recordings = { openedLinks: string[]; backgroundTimerRunning: boolean };
 const recordings = (page: Page) => page.evaluate(() => (window as unknown as { __localRecordings: Recordings }).__localRecordings);
