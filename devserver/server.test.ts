@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -41,16 +41,18 @@ afterAll(async () => {
 type Answer = { status: number; header: (name: string) => string | undefined; body: string; bytes: Buffer };
 
 // Plain node:http: the test environment's fetch is not the network's, and it decodes nothing.
-const get = (path: string, headers: Record<string, string> = {}) =>
+const get = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
   new Promise<Answer>((resolve, reject) => {
-    httpGet(server.url + path, { headers }, (res) => {
+    httpRequest(server.url + path, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
         const bytes = Buffer.concat(chunks);
         resolve({ status: res.statusCode ?? 0, header: (n) => res.headers[n] as string | undefined, body: bytes.toString('utf8'), bytes });
       });
-    }).on('error', reject);
+    })
+      .on('error', reject)
+      .end();
   });
 
 const decoded = (res: Answer) => {
@@ -72,6 +74,13 @@ it.each([
   const res = await get(path);
   expect(res.status).toBe(200);
   expect(res.header('cache-control')).toBe(cacheControl);
+});
+
+it('answers HEAD with the headers of GET and no body', async () => {
+  const full = await get('/', { 'accept-encoding': 'br' });
+  const head = await get('/', { 'accept-encoding': 'br' }, 'HEAD');
+  expect([head.status, head.body]).toEqual([200, '']);
+  for (const name of ['content-type', 'content-length', 'content-encoding', 'etag', 'cache-control', 'vary']) expect(head.header(name)).toBe(full.header(name));
 });
 
 it('answers a repeated request for an unchanged file with 304 and no body', async () => {

@@ -156,7 +156,8 @@ function serveStatic(distDir: string, urlPath: string, req: IncomingMessage, res
     'content-length': String(body.length),
     ...headers,
   });
-  res.end(body);
+  // A HEAD request gets the very headers of its GET, without the body.
+  res.end(req.method?.toUpperCase() === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -217,7 +218,7 @@ export async function handle(req: IncomingMessage, res: ServerResponse, ctx: Dev
   const route = routes.find((r) => r.path === url.pathname && (r.method === 'ANY' || r.method === method));
   const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/marketing/') || isDev;
   if (!route) {
-    if (!isApi && distDir && method === 'GET' && serveStatic(distDir, url.pathname, req, res)) return;
+    if (!isApi && distDir && (method === 'GET' || method === 'HEAD') && serveStatic(distDir, url.pathname, req, res)) return;
     send(res, { status: 404, body: { status: false, message: 'Not found' } });
     return;
   }
