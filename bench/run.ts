@@ -13,6 +13,7 @@
  *    screen shows,
  *  - the bytes a first visit and a stored-city menu load transfer, as served (bench/transfer.ts).
  *  - the first and second taps on the screens reached from the menu (bench/firstTaps.ts).
+ * What the first visit's scripts are made of, by package: `npm run bench:code` (bench/firstScreenCode.ts).
  * BENCH_DIST / BENCH_EMPTY_DIST pick the build directories; BENCH_SKIP_BUILD=1 reuses them;
  * BENCH_RUNS sets the number of cold loads of each (default 9).
  */

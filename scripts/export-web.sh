@@ -12,9 +12,12 @@
 # compresses gets its brotli and gzip copies beside it, which the server sends
 # as a production host would, by the browser's Accept-Encoding
 # (scripts/finish-web-build.ts).
+#
+# Arguments after the directory go to the export itself (bench/firstScreenCode.ts
+# asks for source maps).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
 CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
-  npx expo export --platform web --output-dir "$out"
+  npx expo export --platform web --output-dir "$out" "${@:2}"
 npx tsx scripts/finish-web-build.ts "$out"

@@ -11,6 +11,13 @@ import { afterPaint } from './afterPaint';
 import { AppNavigator } from './navigators/AppNavigator';
 import { prefetchScreens } from './navigators/prefetch';
 
+/**
+ * How long after the menu has been drawn the screens it leads to begin to be
+ * fetched: a fetch that starts as the menu's frame goes on screen competes with
+ * it for the network and the main thread.
+ */
+export const PREFETCH_AFTER_MS = 300;
+
 export type MainRootProps = {
   /** Seen, with its companions; else prepared out of sight while the loader waits. */
   shown: boolean;
@@ -28,9 +35,13 @@ export function MainRoot({ shown, showPrompt, closePrompt }: MainRootProps) {
   useEffect(() => {
     if (!shown) return;
     let stop = () => {};
-    const cancel = afterPaint(() => (stop = prefetchScreens()));
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const cancel = afterPaint(() => {
+      timer = setTimeout(() => (stop = prefetchScreens()), PREFETCH_AFTER_MS);
+    });
     return () => {
       cancel();
+      if (timer != null) clearTimeout(timer);
       stop();
     };
   }, [shown]);
