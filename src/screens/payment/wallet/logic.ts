@@ -1,6 +1,7 @@
 import { readPaymentAnswer } from '@/api/payments';
 import type { ApplePayRequest } from '@/platform/applePay';
 import type { GooglePayRequest } from '@/platform/googlePay';
+import { isFinalCheck, type BankCheck } from '@/services/bankPayment';
 import { BANK_DECLINED, NOT_PAID, NOT_PAID_ALONE } from '../paymentResult';
 import type { SbpBank } from './banks';
 
@@ -101,7 +102,8 @@ export function bankLink(link: string, schema: string): string | null {
   return rewritten.startsWith(`${schema}://`) ? rewritten : null;
 }
 
-export type PollStatus = 'Completed' | 'Pending' | 'Declined';
+/** A status the bank-app payment's check can give. */
+export type PollStatus = NonNullable<BankCheck>;
 
 /** What a status answer says: a status only when the check itself worked. */
 export function pollStatus(answer: unknown): PollStatus | null {
@@ -111,7 +113,8 @@ export function pollStatus(answer: unknown): PollStatus | null {
   return status === 'Completed' || status === 'Pending' || status === 'Declined' ? status : null;
 }
 
-export const isFinalStatus = (status: PollStatus | null) => status === 'Completed' || status === 'Declined';
+/** Whether a check ends the payment: one rule with the payment in progress. */
+export const isFinalStatus: (status: PollStatus | null) => boolean = isFinalCheck;
 
 /** The banks whose name holds the search text, in any letter case, in the table's order. */
 export function filterBanks(banks: readonly SbpBank[], search: string): SbpBank[] {
